@@ -1,0 +1,29 @@
+import { KeyValueStore } from '../../platform/storage/KeyValueStore';
+import { registrationModules } from './modules';
+import type { ServiceLocator } from './ServiceLocator';
+import { sl } from './ServiceLocator';
+
+/** What `init` needs from the platform: registrations made before the store, and the store itself. */
+export interface InitPlatform {
+  /** Registers the plain HTTP client, the network client, the connectivity checker, NetworkInfo and
+   *  NotificationRepository (everything that comes before the key-value store). */
+  registerBeforeStore(container: ServiceLocator): void;
+  /** The process's key-value store, opened once; later calls give the same instance at once. */
+  keyValueStore(): Promise<KeyValueStore>;
+}
+
+let platform: InitPlatform | undefined;
+
+/** Chosen once at start-up (or by a test) before the first `init`. */
+export function configureInit(value: InitPlatform): void {
+  platform = value;
+}
+
+/** Fills the container. Only the wait for the key-value store is asynchronous; no object is built. */
+export async function init(container: ServiceLocator = sl): Promise<void> {
+  if (!platform) throw new Error('configureInit must run before init');
+  platform.registerBeforeStore(container);
+  const store = await platform.keyValueStore();
+  container.registerLazySingleton(KeyValueStore, () => store);
+  for (const register of registrationModules) register(container);
+}

@@ -11,5 +11,6 @@ export default defineConfig({
     testTimeout: 15000,
     // Tests that start a stub on loopback pick free ports; files may run side by side.
     pool: 'threads',
+    benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

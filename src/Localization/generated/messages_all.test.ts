@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { type MessageKey, messageKeys } from './message_keys';
+import { initializeMessages } from './messages_all';
+import { messagesAr } from './messages_ar';
+import { messagesEn } from './messages_en';
+
+const tables = [
+  ['English', messagesEn],
+  ['Arabic', messagesAr],
+] as const;
+
+describe('message tables', () => {
+  it.each(tables)('the %s table holds exactly the 333 catalogue keys', (_language, table) => {
+    expect(new Set(messageKeys).size).toBe(333);
+    expect(Object.keys(table).sort()).toEqual([...messageKeys].sort());
+  });
+
+  it.each(tables)('no %s text is empty or blank', (_language, table) => {
+    const blank = Object.entries(table).filter(([, text]) => text.trim() === '');
+    expect(blank).toEqual([]);
+  });
+
+  it.each<[MessageKey, string, string]>([
+    ['cancel', 'Cancel', 'إلغاء'],
+    ['delete_Account', 'Delete Account', 'حذف الحساب'],
+    ['dsimiss', 'Dismiss', 'رجوع'],
+    ['dont_have_account', "Don''t have an account?", 'ليس لديك حساب ؟'],
+    ['thank_you_for_using_dwelora_live', 'Thank you for using Dwelora:', 'شكراً لاستخدامك تطبيق دويلورا '],
+    ['show_estimate_value', 'Show property value', 'شاهد قيمة العقار '],
+    [
+      'password_reset',
+      'Password reset!\n check your email now',
+      'من فضلك تحقق من بريدك الالكتروني لتغيير كلمة السر',
+    ],
+    [
+      'no_valuation_message',
+      'Sorry, no available data for this location. \nPlease try another one.',
+      'عفواً.لا تتوفر بيانات كاملة عن هذه المنطقة. \nممكن تجرب عقار آخر...',
+    ],
+    ['launch', 'Launch', 'Launch'],
+    ['luxury', 'Luxury', 'Luxury'],
+    ['online_expo', 'Online Expo', 'Online Expo'],
+    ['meter_squared', '㎡', 'م2'],
+    ['min_area', 'Min Area', 'أقل مساحة'],
+  ])('%s reads %j in English and %j in Arabic', (key, english, arabic) => {
+    expect(messagesEn[key]).toBe(english);
+    expect(messagesAr[key]).toBe(arabic);
+  });
+
+  it('keeps the leading line breaks and blank of the about text', () => {
+    expect(messagesEn.about_dwelora_desc.startsWith('\n \nDwelora services allows you')).toBe(true);
+    expect(messagesAr.about_dwelora_desc.startsWith('\n\nخدمات دويلورا')).toBe(true);
+  });
+});
+
+describe('initializeMessages', () => {
+  it.each([
+    ['en', true],
+    ['ar', true],
+    ['ar_EG', true],
+    ['en-us', true],
+    ['AR', true],
+    ['fr', false],
+    ['', false],
+  ])('finds a table for %j: %s', (localeName, found) => {
+    expect(initializeMessages(localeName)).toBe(found);
+  });
+});

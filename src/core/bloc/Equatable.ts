@@ -16,14 +16,15 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 export function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  // === makes 0 and -0 equal, Object.is makes NaN equal to itself.
+  if (a === b || Object.is(a, b)) return true;
   if (a instanceof Equatable) return a.equals(b);
   if (b instanceof Equatable) return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, index) => deepEqual(item, b[index]));
   }
-  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (a instanceof Date && b instanceof Date) return Object.is(a.getTime(), b.getTime());
   if (a instanceof Map && b instanceof Map) {
     if (a.size !== b.size) return false;
     for (const [key, value] of a) if (!b.has(key) || !deepEqual(value, b.get(key))) return false;
@@ -31,7 +32,13 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Set && b instanceof Set) {
     if (a.size !== b.size) return false;
-    for (const value of a) if (!b.has(value)) return false;
+    // Members are matched one to one, so equal values compare equal even when they are other objects.
+    const unmatched = [...b];
+    for (const value of a) {
+      const index = unmatched.findIndex((candidate) => deepEqual(value, candidate));
+      if (index < 0) return false;
+      unmatched.splice(index, 1);
+    }
     return true;
   }
   if (isPlainObject(a) && isPlainObject(b)) {

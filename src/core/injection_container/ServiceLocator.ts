@@ -17,6 +17,7 @@ type Entry = {
   create: () => unknown;
   instance?: unknown;
   built: boolean;
+  building: boolean;
 };
 
 function keyName(key: Key<unknown>): string {
@@ -34,11 +35,11 @@ export class ServiceLocator {
   }
 
   registerFactory<T>(key: Key<T>, create: () => T): void {
-    this.add(key, { kind: 'factory', create, built: false });
+    this.add(key, { kind: 'factory', create, built: false, building: false });
   }
 
   registerLazySingleton<T>(key: Key<T>, create: () => T): void {
-    this.add(key, { kind: 'lazySingleton', create, built: false });
+    this.add(key, { kind: 'lazySingleton', create, built: false, building: false });
   }
 
   isRegistered<T>(key: Key<T>): boolean {
@@ -48,10 +49,12 @@ export class ServiceLocator {
   get<T>(key: Key<T>): T {
     const entry = this.entries.get(key);
     if (!entry) throw new Error(`${keyName(key)} is not registered in the container`);
-    if (entry.kind === 'factory') return entry.create() as T;
+    if (entry.building)
+      throw new Error(`${keyName(key)} needs itself to be built: its registrations form a cycle`);
+    if (entry.kind === 'factory') return this.build(entry) as T;
     if (!entry.built) {
       // A callback that throws leaves the entry unbuilt, so the next lookup tries again.
-      entry.instance = entry.create();
+      entry.instance = this.build(entry);
       entry.built = true;
     }
     return entry.instance as T;
@@ -60,6 +63,15 @@ export class ServiceLocator {
   async reset(): Promise<void> {
     this.entries.clear();
     this.generationValue += 1;
+  }
+
+  private build(entry: Entry): unknown {
+    entry.building = true;
+    try {
+      return entry.create();
+    } finally {
+      entry.building = false;
+    }
   }
 
   private add(key: Key<unknown>, entry: Entry): void {

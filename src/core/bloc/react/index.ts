@@ -1,0 +1,10 @@
+export { BlocBuilder, type BlocBuilderProps } from './BlocBuilder';
+export { BlocConsumer, type BlocConsumerProps } from './BlocConsumer';
+export { BlocListener, type BlocListenerProps } from './BlocListener';
+export { BlocProvider, type BlocProviderProps } from './BlocProvider';
+export type { HolderClass, StateOf } from './BlocScope';
+export { MultiBlocProvider, type MultiBlocProviderProps } from './MultiBlocProvider';
+export type { StateFilter } from './ShownState';
+export { type HolderSource, useBloc, useHolder } from './useBloc';
+export { useBlocListener } from './useBlocListener';
+export { useBlocState } from './useBlocState';

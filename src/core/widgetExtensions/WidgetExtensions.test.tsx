@@ -1,0 +1,16 @@
+import { expect, it } from 'vitest';
+import { NavigatorState } from '../navigation/NavigatorState';
+import { PageRoute } from '../navigation/Route';
+import { navigateWithAnimation } from './WidgetExtensions';
+
+it('pushes the view as a new page and settles with the value it is popped with', async () => {
+  const navigator = new NavigatorState({ '/': () => 'home' }, '/');
+  const view = <p>photo pager</p>;
+  const popped = navigateWithAnimation<number>(view, { navigator, locale: 'en' });
+
+  expect(navigator.routes).toHaveLength(2);
+  expect(navigator.current).toBeInstanceOf(PageRoute);
+  expect(navigator.current.builder({ navigator, locale: 'en' })).toBe(view);
+  navigator.pop(3);
+  await expect(popped).resolves.toBe(3);
+});

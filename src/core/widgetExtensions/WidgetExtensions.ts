@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../navigation/BuildContext';
+import { PageRoute } from '../navigation/Route';
+
+/** Pushes a new page that shows `view`; the promise settles with the value the page is popped with. */
+export function navigateWithAnimation<T = unknown>(
+  view: ReactNode,
+  context: BuildContext,
+): Promise<T | undefined> {
+  return context.navigator.push(new PageRoute<T>(() => view));
+}

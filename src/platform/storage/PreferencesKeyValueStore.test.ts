@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { KeyValueStore } from './KeyValueStore';
+import { PreferencesKeyValueStore } from './PreferencesKeyValueStore';
+import { SecureKeyValueStore } from './SecureKeyValueStore';
+import { FakeTextStorage, fakePreferences, fakeSecureStorage } from './storageFakes.testing';
+
+type Opener = (storage: FakeTextStorage) => Promise<KeyValueStore>;
+const openers: Array<[string, Opener]> = [
+  ['Preferences', (storage) => PreferencesKeyValueStore.open(fakePreferences(storage))],
+  ['secure storage', (storage) => SecureKeyValueStore.open(fakeSecureStorage(storage))],
+];
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe.each(openers)('the store in %s', (_name, open) => {
+  it.each<[string, (store: KeyValueStore) => Promise<boolean>, (store: KeyValueStore) => unknown, unknown]>([
+    ['text', (s) => s.setString('k', 'Nasr City'), (s) => s.getString('k'), 'Nasr City'],
+    ['empty text', (s) => s.setString('k', ''), (s) => s.getString('k'), ''],
+    [
+      'text that looks like a stored entry',
+      (s) => s.setString('k', '{"type":"int","value":1}'),
+      (s) => s.get('k'),
+      '{"type":"int","value":1}',
+    ],
+    [
+      'text that looks like a date',
+      (s) => s.setString('k', '"2024-01-05T10:00:00.000Z"'),
+      (s) => s.get('k'),
+      '"2024-01-05T10:00:00.000Z"',
+    ],
+    ['a string list', (s) => s.setStringList('k', ['a', 'b']), (s) => s.getStringList('k'), ['a', 'b']],
+    ['an empty string list', (s) => s.setStringList('k', []), (s) => s.getStringList('k'), []],
+    ['true', (s) => s.setBool('k', true), (s) => s.getBool('k'), true],
+    ['false', (s) => s.setBool('k', false), (s) => s.getBool('k'), false],
+    ['an integer', (s) => s.setInt('k', -42), (s) => s.getInt('k'), -42],
+    ['a real number', (s) => s.setDouble('k', 1712345678.125), (s) => s.getDouble('k'), 1712345678.125],
+    ['a real number without a fraction', (s) => s.setDouble('k', 2), (s) => s.getDouble('k'), 2],
+    ['NaN', (s) => s.setDouble('k', Number.NaN), (s) => s.getDouble('k'), Number.NaN],
+    ['-Infinity', (s) => s.setDouble('k', -Infinity), (s) => s.getDouble('k'), -Infinity],
+  ])('keeps %s across a reopen', async (_what, write, read, expected) => {
+    const storage = new FakeTextStorage();
+    const store = await open(storage);
+    await expect(write(store)).resolves.toBe(true);
+    expect(read(store)).toEqual(expected);
+
+    const reopened = await open(storage);
+    expect(read(reopened)).toEqual(expected);
+    expect(reopened.keys()).toEqual(['k']);
+  });
+
+  it.each([
+    ['text that is not JSON', 'Nasr City'],
+    ['JSON without a type', '"Nasr City"'],
+    ['null', 'null'],
+    ['an unknown type', '{"type":"date","value":"2024-01-05"}'],
+    ['an integer with a fraction', '{"type":"int","value":1.5}'],
+    ['a list with a number in it', '{"type":"stringList","value":["a",1]}'],
+    ['a truth value written as text', '{"type":"bool","value":"true"}'],
+    ['a type without a value', '{"type":"string"}'],
+  ])('reads an entry of %s as a miss and keeps the others', async (_what, text) => {
+    const storage = new FakeTextStorage({ broken: text, LOCALE: '{"type":"string","value":"ar"}' });
+    const store = await open(storage);
+    expect(store.containsKey('broken')).toBe(false);
+    expect(store.get('broken')).toBeUndefined();
+    expect(store.keys()).toEqual(['LOCALE']);
+    expect(store.getString('LOCALE')).toBe('ar');
+  });
+
+  it('reads an entry that storage fails to give as a miss', async () => {
+    const storage = new FakeTextStorage({
+      CACHED_USER: '{"type":"string","value":"{}"}',
+      LOCALE: '{"type":"string","value":"en"}',
+    });
+    storage.failingReads.add('CACHED_USER');
+    const store = await open(storage);
+    expect(store.containsKey('CACHED_USER')).toBe(false);
+    expect(store.getString('LOCALE')).toBe('en');
+  });
+
+  it('changes memory at once and settles a write when storage has it', async () => {
+    const storage = new FakeTextStorage();
+    const store = await open(storage);
+    storage.hold = true;
+    let settled = false;
+    const writing = store.setString('LOCALE', 'ar').then((result) => {
+      settled = true;
+      return result;
+    });
+    expect(store.getString('LOCALE')).toBe('ar');
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(storage.entries.has('LOCALE')).toBe(false);
+
+    storage.release();
+    await expect(writing).resolves.toBe(true);
+    expect(storage.entries.get('LOCALE')).toBe('{"type":"string","value":"ar"}');
+  });
+
+  it('lets writes reach storage one after another in the order they were made', async () => {
+    const storage = new FakeTextStorage();
+    const store = await open(storage);
+    storage.hold = true;
+    const writes = [
+      store.setString('token', 'first'),
+      store.remove('token'),
+      store.setString('token', 'second'),
+      store.clear(),
+      store.setString('token', 'third'),
+    ];
+    expect(store.getString('token')).toBe('third');
+    await vi.waitFor(() => expect(storage.pending).toBe(1));
+    // The second write is issued only once the first has landed.
+    expect(storage.issued).toHaveLength(1);
+    for (let index = 0; index < writes.length; index += 1) {
+      await vi.waitFor(() => expect(storage.pending).toBe(1));
+      storage.release();
+    }
+    await expect(Promise.all(writes)).resolves.toEqual([true, true, true, true, true]);
+    expect(storage.issued.map((operation) => operation.kind)).toEqual([
+      'set',
+      'remove',
+      'set',
+      'clear',
+      'set',
+    ]);
+    expect([...storage.entries.keys()]).toEqual(['token']);
+    expect((await open(storage)).getString('token')).toBe('third');
+  });
+
+  it('settles a refused write with false, keeps memory, and goes on with later writes', async () => {
+    const storage = new FakeTextStorage();
+    const store = await open(storage);
+    storage.failWrites = true;
+    await expect(store.setBool('seen', true)).resolves.toBe(false);
+    expect(store.getBool('seen')).toBe(true);
+    storage.failWrites = false;
+    await expect(store.setInt('count', 2)).resolves.toBe(true);
+    expect((await open(storage)).getInt('count')).toBe(2);
+  });
+
+  it('never logs a value it writes', async () => {
+    const storage = new FakeTextStorage();
+    const store = await open(storage);
+    storage.failWrites = true;
+    await store.setString('access_token_key', 'secret-token-value');
+    for (const call of vi.mocked(console.error).mock.calls) {
+      expect(JSON.stringify(call)).not.toContain('secret-token-value');
+    }
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('removes and clears in memory and in storage', async () => {
+    const storage = new FakeTextStorage();
+    const store = await open(storage);
+    await store.setString('a', '1');
+    await store.setString('b', '2');
+    await expect(store.remove('a')).resolves.toBe(true);
+    expect(store.keys()).toEqual(['b']);
+    expect((await open(storage)).keys()).toEqual(['b']);
+    await expect(store.clear()).resolves.toBe(true);
+    expect(store.keys()).toEqual([]);
+    expect(storage.entries.size).toBe(0);
+  });
+});

@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Dwelora',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  // Requests go through the native HTTP stack on Android, which may set User-Agent; browsers may not.
+  plugins: { CapacitorHttp: { enabled: true } },
 };
 
 export default config;

@@ -1,0 +1,36 @@
+import { sl } from '../../core/injection_container/ServiceLocator';
+import { KeyValueStore } from '../../platform/storage/KeyValueStore';
+
+/** The key-value store key of the chosen language. */
+export const LOCALE = 'LOCALE';
+
+export type LanguageCode = 'en' | 'ar';
+
+const languages: readonly string[] = ['en', 'ar'] satisfies LanguageCode[];
+
+type StoreSource = KeyValueStore | (() => KeyValueStore);
+
+/** Reads and saves the app's language; every call goes to the store afresh. */
+export class LocalizationManager {
+  static readonly shared = new LocalizationManager();
+
+  /** Without a store, the container's key-value store at the moment of each call. */
+  constructor(private readonly store: StoreSource = () => sl.get(KeyValueStore)) {}
+
+  /** The saved language; English when none is saved or the saved text is no language the app speaks. */
+  async getCurrentLanguage(): Promise<LanguageCode> {
+    const saved = this.currentStore().getString(LOCALE);
+    return saved !== undefined && languages.includes(saved) ? (saved as LanguageCode) : 'en';
+  }
+
+  /** Every later read sees the language at once; the write to storage goes on in the background. */
+  async saveLanguage(code: LanguageCode): Promise<void> {
+    this.currentStore()
+      .setString(LOCALE, code)
+      .catch(() => console.warn('The language could not be written to storage'));
+  }
+
+  private currentStore(): KeyValueStore {
+    return this.store instanceof KeyValueStore ? this.store : this.store();
+  }
+}

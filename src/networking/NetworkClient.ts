@@ -1,0 +1,195 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { type ServiceLocator, sl } from '../core/injection_container/ServiceLocator';
+import { LocalizationManager } from '../features/Localization/LocalizationManager';
+import type { AppInfo } from '../platform/app/AppInfo';
+import { KeyValueStore } from '../platform/storage/KeyValueStore';
+import { BasicTokenInterceptor } from './interceptors/BasicTokenInterceptor';
+import { DefaultHeadersInterceptor } from './interceptors/DefaultHeadersInterceptor';
+import type { Interceptor } from './interceptors/Interceptor';
+import { describeError, RequestLogger } from './interceptors/RequestLogger';
+import { TokenInterceptor } from './interceptors/TokenInterceptor';
+import { REQUEST_TIMEOUT_MS } from './PlainHttpClient';
+import { TokenManager } from './token/TokenManager';
+
+/** A reply of the back end, its body as text; callers decode it themselves. */
+export interface NetworkResponse {
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  readonly data: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export type RequestBody = string | Readonly<Record<string, unknown>> | FormData;
+
+interface TokenChoiceOptions {
+  /** The signed-in user's token. */
+  readonly isAuthenticationRequired?: boolean;
+  /** The client-credentials token, unless the user's token is asked for; both false: no token. */
+  readonly isBasicTokenRequired?: boolean;
+}
+
+export interface GetRequestOptions extends TokenChoiceOptions {
+  readonly cancelToken?: AbortSignal;
+  /** For this request alone. */
+  readonly queryParameters?: Readonly<Record<string, unknown>>;
+}
+
+export interface PostRequestOptions extends TokenChoiceOptions {
+  readonly cancelToken?: AbortSignal;
+  /** Replaces the current address for this call and the later ones. */
+  readonly path?: string;
+}
+
+/** Request options of the caller's own, such as a status validator or no redirects. */
+export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL' | 'data'>;
+
+export interface DeleteRequestOptions {
+  readonly options?: RequestOptions;
+}
+
+export interface NetworkClientOptions {
+  /** The GraphQL endpoint: the first current address. */
+  readonly endpoint: string;
+  readonly appInfo: AppInfo;
+  /** Where the key-value store and the token manager are looked up at each request. */
+  readonly locator?: ServiceLocator;
+  readonly timeoutMs?: number;
+}
+
+type TokenChoice = 'user' | 'basic' | 'none';
+
+const TOKEN_CHOICE = Symbol('token choice');
+const TOKEN_INTERCEPTOR = Symbol('token interceptor');
+
+type TaggedConfig = InternalAxiosRequestConfig & {
+  [TOKEN_CHOICE]?: TokenChoice;
+  [TOKEN_INTERCEPTOR]?: Interceptor;
+};
+
+function tokenChoice(options: TokenChoiceOptions): TokenChoice {
+  if (options.isAuthenticationRequired ?? false) return 'user';
+  return (options.isBasicTokenRequired ?? true) ? 'basic' : 'none';
+}
+
+function toNetworkResponse(response: AxiosResponse): NetworkResponse {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(Object(response.headers))) {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  }
+  return {
+    statusCode: response.status,
+    statusMessage: response.statusText,
+    data: typeof response.data === 'string' ? response.data : String(response.data ?? ''),
+    headers,
+  };
+}
+
+/**
+ * The one HTTP client of a data source: REST calls on the API host and GraphQL operations on the
+ * GraphQL host, with the default headers, the token each call names, a console log with secrets
+ * masked, and one resend of a failed POST.
+ */
+export class NetworkClient {
+  readonly client: AxiosInstance;
+  private address: string;
+  private readonly locator: ServiceLocator;
+
+  constructor(options: NetworkClientOptions) {
+    this.address = options.endpoint;
+    this.locator = options.locator ?? sl;
+    this.client = axios.create({
+      timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    const logger = new RequestLogger((config) => this.client.getUri(config));
+    const headers = new DefaultHeadersInterceptor(
+      new LocalizationManager(() => this.locator.get(KeyValueStore)),
+      options.appInfo,
+    );
+    // Request hooks run last-added first: the logger sees the request as the caller made it, then the
+    // default headers are set, then the token this call asked for.
+    this.client.interceptors.request.use((config) => this.addToken(config));
+    this.client.interceptors.request.use((config) => headers.onRequest(config));
+    this.client.interceptors.request.use((config) => logger.onRequest(config));
+    this.client.interceptors.response.use(
+      (response) => logger.onResponse(response),
+      (error: unknown) => logger.onError(error),
+    );
+    this.client.interceptors.response.use(undefined, (error: unknown) => {
+      const interceptor = (error as { config?: TaggedConfig } | undefined)?.config?.[TOKEN_INTERCEPTOR];
+      return interceptor ? interceptor.onError(error) : Promise.reject(error);
+    });
+  }
+
+  /** The address that a call naming none goes to: the GraphQL endpoint until a call names another. */
+  get currentAddress(): string {
+    return this.address;
+  }
+
+  /** Sent once. The address becomes the current address; the query parameters go with this request only. */
+  async getRequest(path: string, options: GetRequestOptions = {}): Promise<NetworkResponse> {
+    this.address = path;
+    const config = this.config('get', path, tokenChoice(options), {
+      params: options.queryParameters,
+      signal: options.cancelToken,
+    });
+    return toNetworkResponse(await this.client.request(config));
+  }
+
+  /**
+   * Posts to `path` when given (it becomes the current address), else to the current address. A failed
+   * attempt, whatever the cause, is printed and sent once more to the same address with the same body,
+   * cancel token and token choice; the second attempt's result or error goes to the caller.
+   */
+  async postRequest(data: RequestBody, options: PostRequestOptions = {}): Promise<NetworkResponse> {
+    if (options.path !== undefined) this.address = options.path;
+    const address = this.address;
+    const attempt = () =>
+      this.client.request(
+        this.config('post', address, tokenChoice(options), { data, signal: options.cancelToken }),
+      );
+    try {
+      return toNetworkResponse(await attempt());
+    } catch (error) {
+      console.log(describeError(error, (config) => this.client.getUri(config)));
+      return toNetworkResponse(await attempt());
+    }
+  }
+
+  /** Sent once, always with the user's token, with the caller's own request options. */
+  async deleteRequest(path: string, { options }: DeleteRequestOptions = {}): Promise<NetworkResponse> {
+    this.address = path;
+    return toNetworkResponse(await this.client.request(this.config('delete', path, 'user', options ?? {})));
+  }
+
+  private config(
+    method: string,
+    url: string,
+    choice: TokenChoice,
+    extra: AxiosRequestConfig,
+  ): AxiosRequestConfig {
+    const config: AxiosRequestConfig & { [TOKEN_CHOICE]?: TokenChoice } = { ...extra, method, url };
+    config[TOKEN_CHOICE] = choice;
+    return config;
+  }
+
+  /** The token interceptor is made for this request with the token manager the container holds now. */
+  private addToken(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+    const tagged = config as TaggedConfig;
+    const choice = tagged[TOKEN_CHOICE] ?? 'none';
+    if (choice === 'none') return config;
+    const tokenManager = this.locator.get(TokenManager);
+    const interceptor =
+      choice === 'user' ? new TokenInterceptor(tokenManager) : new BasicTokenInterceptor(tokenManager);
+    tagged[TOKEN_INTERCEPTOR] = interceptor;
+    return interceptor.onRequest(config);
+  }
+}

@@ -1,0 +1,13 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Token } from '../core/injection_container/ServiceLocator';
+
+/** Request time-out of every client of the app: 120 seconds. */
+export const REQUEST_TIMEOUT_MS = 120_000;
+
+/** The container's one HTTP client without interceptors; only the token data sources use it. */
+export const PlainHttpClient = new Token<AxiosInstance>('plain HTTP client');
+
+/** No base address and no interceptors; only the time-out is set, so a silent host cannot hang a request. */
+export function createPlainHttpClient(timeoutMs = REQUEST_TIMEOUT_MS): AxiosInstance {
+  return axios.create({ timeout: timeoutMs });
+}

@@ -1,0 +1,6 @@
+import type { AuthModel } from '../AuthModel';
+
+/** Trades the user's refresh token for a new token pair. */
+export abstract class AuthenticationRemoteDataSource {
+  abstract refreshToken(refreshToken: string): Promise<AuthModel>;
+}

@@ -1,0 +1,6 @@
+import type { AuthModel } from '../AuthModel';
+
+/** Asks the token host for a client-credentials token. */
+export abstract class BasicTokenRemoteDataSource {
+  abstract getBasicToken(): Promise<AuthModel>;
+}

@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+import type { NetworkConfiguration } from '../../NetworkConfiguration';
+import type { AuthModel } from '../AuthModel';
+import { BasicTokenRemoteDataSource } from './BasicTokenRemoteDataSource';
+import { postTokenOperation } from './postTokenOperation';
+
+export class BasicTokenRemoteDataSourceImpl extends BasicTokenRemoteDataSource {
+  constructor(
+    private readonly configuration: NetworkConfiguration,
+    private readonly client: AxiosInstance,
+    private readonly endpoint: string,
+    private readonly operation: string,
+  ) {
+    super();
+  }
+
+  getQueryVariables(): Record<string, string> {
+    return {
+      grantType: 'client_credentials',
+      clientId: this.configuration.clientId,
+      clientSecret: this.configuration.clientSecret,
+    };
+  }
+
+  /** 200: the record; 400: `AuthenticationException`; another status: `ServerException`. */
+  getBasicToken(): Promise<AuthModel> {
+    return postTokenOperation(this.client, this.endpoint, this.operation, this.getQueryVariables());
+  }
+}

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { isAxiosError } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { setFault, stubPerTest } from '../../../../portal-stub/testSupport';
+import { AuthenticationFailure, ServerFailure } from '../../error/Failures';
+import { NetworkConfiguration } from '../../NetworkConfiguration';
+import { createPlainHttpClient } from '../../PlainHttpClient';
+import { stubRequests } from '../../testing/stubRequests';
+import { BasicTokenRemoteDataSourceImpl } from '../data/BasicTokenRemoteDataSourceImpl';
+import { generateAccessToken } from '../TokenOperations';
+import { BasicTokenRepositoryImpl } from './BasicTokenRepositoryImpl';
+
+const stub = stubPerTest();
+const configuration = new NetworkConfiguration(
+  import.meta.env.VITE_CLIENT_ID,
+  import.meta.env.VITE_CLIENT_SECRET,
+);
+
+function basicRepository(options: { secret?: string; timeoutMs?: number } = {}) {
+  const pair = new NetworkConfiguration(configuration.clientId, options.secret ?? configuration.clientSecret);
+  const client = createPlainHttpClient(options.timeoutMs);
+  return new BasicTokenRepositoryImpl(
+    new BasicTokenRemoteDataSourceImpl(pair, client, `${stub().url}/graphql`, generateAccessToken),
+  );
+}
+
+describe('BasicTokenRepositoryImpl over HTTP', () => {
+  it('gets a fresh client-credentials record without a refresh token, in English, with the variables', async () => {
+    const record = (await basicRepository().getBasicToken())._unsafeUnwrap();
+    expect(record).toMatchObject({ accessToken: expect.any(String), expiresIn: '3600', isCached: false });
+    expect(record.refreshToken).toBeUndefined();
+    const [request] = await stubRequests(stub());
+    expect(request?.headers['accept-language']).toBe('en');
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.body).toMatchObject({
+      variables: { grantType: 'client_credentials', clientId: configuration.clientId, clientSecret: '***' },
+    });
+  });
+
+  it.each([
+    ['status 500', { status: 500 }, ServerFailure],
+    ['status 503', { status: 503 }, ServerFailure],
+    ['status 400', { status: 400 }, AuthenticationFailure],
+    ['a 200 without the token fields', { status: 200 }, AuthenticationFailure],
+    ['a body that is not JSON', { malformed: true }, ServerFailure],
+    ['values of the wrong JSON types', { wrongTypes: true }, ServerFailure],
+  ])('after %s gives its failure', async (_case, fault, failure) => {
+    await setFault(stub(), { target: 'generateAccessToken', ...fault });
+    expect((await basicRepository().getBasicToken())._unsafeUnwrapErr()).toBeInstanceOf(failure);
+  });
+
+  it('gives AuthenticationFailure when the host refuses the credentials', async () => {
+    const result = await basicRepository({ secret: 'not-the-secret' }).getBasicToken();
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(AuthenticationFailure);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }, 'ECONNRESET'],
+    ['a reply slower than the time-out', { delayMs: 1000 }, 'ECONNABORTED'],
+  ])('raises the client error after %s, which gets no reply at all', async (_case, fault, code) => {
+    await setFault(stub(), { target: 'generateAccessToken', ...fault });
+    const failure = await basicRepository({ timeoutMs: 200 })
+      .getBasicToken()
+      .catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.code).toBe(code);
+  });
+});

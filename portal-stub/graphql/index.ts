@@ -1,0 +1,8 @@
+// Each operation module registers its handlers with registerOperation when it is imported.
+// A new area adds its module to this list.
+import './tokenOperations';
+import './lookupOperations';
+import './npsOperations';
+import './locations';
+
+export { register } from './graphqlRoute';

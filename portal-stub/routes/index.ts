@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import type { StubState } from '../StubState';
+import { register as webPages } from '../web/pages';
+import { register as favorites } from './favorites';
+import { register as images } from './images';
+import { register as impressions } from './impressions';
+import { register as notes } from './notes';
+import { register as user } from './user';
+
+/** A module of REST endpoints; it registers its routes on the stub's app. */
+export type RouteModule = (app: FastifyInstance, state: StubState) => void;
+
+// The portal's REST areas. A new area adds its module to this list.
+export const routeModules: readonly RouteModule[] = [user, favorites, notes, images, impressions, webPages];

@@ -1,0 +1,39 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { acceptMultipartBodies, multipartFields } from '../multipartBodies';
+import type { StubState } from '../StubState';
+import { escapeHtml, type PortalPageFacts, portalPage, uploadForm } from './portalPage';
+
+// The portal's web pages that the app shows in its web views: any path under /web/ is a plain page
+// that echoes the language (the first path segment "en" or "ar", else the "lang" parameter) and
+// whether an access token came; /web/upload adds an upload form, whose post lists the files received.
+
+function languageOf(request: FastifyRequest<{ Params: { '*': string } }>): string {
+  const segment = request.params['*'].split('/')[0];
+  if (segment === 'en' || segment === 'ar') return segment;
+  const lang = (request.query as Record<string, unknown>).lang;
+  return lang === 'en' || lang === 'ar' ? lang : 'none';
+}
+
+function tokenOf(state: StubState, request: FastifyRequest): PortalPageFacts['token'] {
+  const token = (request.query as Record<string, unknown>).access_token;
+  if (typeof token !== 'string' || token === '') return 'none';
+  return state.tokens.userOf(token) === undefined ? 'unknown' : 'received';
+}
+
+export function register(app: FastifyInstance, state: StubState): void {
+  acceptMultipartBodies(app);
+
+  app.get<{ Params: { '*': string } }>('/web/*', async (request, reply) => {
+    const path = `/web/${request.params['*']}`;
+    const body = path === '/web/upload' ? uploadForm : '';
+    const page = portalPage({ path, language: languageOf(request), token: tokenOf(state, request), body });
+    return reply.type('text/html; charset=utf-8').send(page);
+  });
+
+  app.post('/web/upload', async (request, reply) => {
+    const files = (multipartFields(request.body) ?? []).filter(([, value]) => value.startsWith('[file '));
+    const items = files.map(([name, value]) => `<li>${escapeHtml(name)}: ${escapeHtml(value)}</li>`).join('');
+    const page = `<!doctype html><html><head><meta charset="utf-8"><title>Uploaded</title></head><body><h1>Uploaded</h1><ul data-testid="files">${items}</ul></body></html>`;
+    return reply.type('text/html; charset=utf-8').send(page);
+  });
+}

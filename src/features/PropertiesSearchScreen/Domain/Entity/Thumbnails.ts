@@ -1,0 +1,30 @@
+import { type JsonMap, readText } from '../../../../core/json/read';
+import { JsonRecord } from './JsonRecord';
+
+export interface ThumbnailsFields {
+  readonly large?: string;
+  readonly small?: string;
+  readonly thumb?: string;
+  readonly logo?: string;
+}
+
+/** The addresses of one image in four sizes. */
+export class Thumbnails extends JsonRecord<ThumbnailsFields>() {
+  static fromMap(map: JsonMap): Thumbnails {
+    return new Thumbnails({
+      large: readText(map, 'large'),
+      small: readText(map, 'small'),
+      thumb: readText(map, 'thumb'),
+      logo: readText(map, 'logo'),
+    });
+  }
+
+  override toMap(): Record<string, unknown> {
+    return {
+      large: this.large ?? null,
+      small: this.small ?? null,
+      thumb: this.thumb ?? null,
+      logo: this.logo ?? null,
+    };
+  }
+}

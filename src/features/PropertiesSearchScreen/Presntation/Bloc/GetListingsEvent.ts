@@ -1,0 +1,2 @@
+/** The events of `GetListingsBloc`; the listing search adds them. */
+export abstract class GetListingsEvent {}

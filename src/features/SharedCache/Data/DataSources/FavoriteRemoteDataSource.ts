@@ -1,0 +1,11 @@
+import type { ListingFavorite } from '../Models/ListingFavorite';
+
+/** The signed-in user's favourites on the portal's REST API, always with the user's token. */
+export abstract class FavoriteRemoteDataSource {
+  /** The server's page of favourites; undefined when the request fails in any way. */
+  abstract getFavorites(): Promise<ListingFavorite | undefined>;
+  /** True only when the server answered 200. */
+  abstract addFavorite(listingIds: readonly number[]): Promise<boolean>;
+  /** True only when the server answered 200. */
+  abstract deleteFavorite(listingId: number): Promise<boolean>;
+}

@@ -1,0 +1,191 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
+import { ServerFailure } from '../../../../core/Error/Failures';
+import { networkingForStub } from '../../../../networking/testing/networkingForStub';
+import { countRequests, stubRequests } from '../../../../networking/testing/stubRequests';
+import { TOKEN_KEYS } from '../../../../networking/token/TokenKeys';
+import { fixtureItem, fixtureListing } from '../../testing/listingFixtures';
+import { signedInNetworking } from '../../testing/signedInNetworking';
+import { seedStore } from '../../testing/storeFixtures';
+import { CACHED_NOTE_LIST, NoteLocalDataSourceImpl } from '../DataSources/NoteLocalDataSourceImpl';
+import { NoteRemoteDataSourceImpl } from '../DataSources/NoteRemoteDataSourceImpl';
+import { Item } from '../Models/Item';
+import { NoteRepositoryImpl } from './NoteRepositoryImpl';
+
+const stub = stubPerTest();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Notes = [number | undefined, string | undefined][];
+
+/** A repository over the stub, its phone store holding these notes. */
+async function repositoryWith(signedIn: boolean, stored: Notes = []) {
+  const networking = signedIn ? await signedInNetworking(stub()) : networkingForStub(stub().url);
+  seedStore(
+    networking.store,
+    CACHED_NOTE_LIST,
+    stored.map(([id, userNote]) =>
+      id === undefined ? new Item({ userNote }) : fixtureItem(id, { userNote }),
+    ),
+  );
+  const local = new NoteLocalDataSourceImpl(networking.store);
+  const library = networking.networkingLibrary();
+  const remote = new NoteRemoteDataSourceImpl(library, TOKEN_KEYS.accessToken, stub().url, networking.store);
+  const repository = new NoteRepositoryImpl(local, remote, library);
+  const phoneNotes = async (): Promise<Notes> =>
+    (await local.getNotes()).map((item) => [item.id, item.userNote]);
+  const serverNotes = async (): Promise<Notes> =>
+    ((await remote.getNotes())?.notes?.items ?? []).map((item) => [item.id, item.userNote]);
+  return { repository, phoneNotes, serverNotes };
+}
+
+function noted(id: number, note: string) {
+  const listing = fixtureListing(id);
+  listing.note = note;
+  return listing;
+}
+
+const serverNotes: Notes = [
+  [418206, 'Ask about the yearly maintenance fee before the summer.'],
+  [418240, 'قريبة من المترو، نسأل عن مبلغ التأمين'],
+];
+
+const changes = [
+  [
+    'add',
+    '/api/v2/listing/note',
+    (repository: NoteRepositoryImpl) => repository.addNote(noted(418201, 'new')),
+  ],
+  [
+    'edit',
+    '/api/v2/listing/note',
+    (repository: NoteRepositoryImpl) => repository.editNote(noted(418240, 'edited')),
+  ],
+  [
+    'delete',
+    '/api/listing/418240/note',
+    (repository: NoteRepositoryImpl) => repository.deleteNote(noted(418240, '')),
+  ],
+] as const;
+
+describe('a signed-in user’s change goes to the server first', () => {
+  it.each(changes)('a refused %s is a failure and changes neither side', async (_change, target, change) => {
+    for (const fault of [{ status: 500 }, { drop: true }]) {
+      const {
+        repository,
+        phoneNotes,
+        serverNotes: onServer,
+      } = await repositoryWith(true, [[418240, 'mine']]);
+      await setFault(stub(), { target, ...fault });
+
+      expect((await change(repository))._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
+      expect(await phoneNotes()).toEqual([[418240, 'mine']]);
+      expect(await onServer()).toEqual(serverNotes);
+    }
+  });
+
+  it.each([
+    [
+      'add',
+      0,
+      [
+        [418240, 'mine'],
+        [418201, 'new'],
+      ],
+      [[418201, 'new'], ...serverNotes],
+    ],
+    ['edit', 1, [[418240, 'edited']], [serverNotes[0], [418240, 'edited']]],
+    ['delete', 2, [], [serverNotes[0]]],
+  ] as [string, number, Notes, Notes][])(
+    'an accepted %s changes the server, then the phone',
+    async (_change, index, phone, server) => {
+      const {
+        repository,
+        phoneNotes,
+        serverNotes: onServer,
+      } = await repositoryWith(true, [[418240, 'mine']]);
+
+      expect((await changes[index]?.[2](repository))?._unsafeUnwrap()).toBe(true);
+      expect(await phoneNotes()).toEqual(phone);
+      expect(await onServer()).toEqual(server);
+    },
+  );
+
+  it('adds the entry of an edit that the server accepted for a listing without a note on the phone', async () => {
+    const { repository, phoneNotes } = await repositoryWith(true);
+
+    await repository.editNote(noted(418206, 'Fee is 12,000 a year'));
+
+    expect(await phoneNotes()).toEqual([[418206, 'Fee is 12,000 a year']]);
+  });
+});
+
+describe('without a valid user token', () => {
+  it('adds, edits and deletes on the phone alone, one note per listing, sending nothing', async () => {
+    const { repository, phoneNotes } = await repositoryWith(false, [[418201, 'first']]);
+
+    await repository.addNote(noted(418202, 'second'));
+    await repository.addNote(noted(418201, 'first, again'));
+    await repository.editNote(noted(418202, 'second, edited'));
+    await repository.deleteNote(noted(418201, ''));
+
+    expect(await phoneNotes()).toEqual([[418202, 'second, edited']]);
+    expect((await repository.getNotesCount())._unsafeUnwrap()).toBe(1);
+    expect(await stubRequests(stub())).toEqual([]);
+  });
+
+  it('lists a record without an id or a text as id 0 with the empty text', async () => {
+    const { repository } = await repositoryWith(false, [[undefined, undefined]]);
+
+    const [note] = (await repository.getNotesId())._unsafeUnwrap();
+
+    expect(note?.toJson()).toEqual({ listingId: 0, note: '' });
+  });
+});
+
+describe('the pull', () => {
+  it('appends notes on listings the phone has none on, never changing a local text', async () => {
+    const { repository, phoneNotes } = await repositoryWith(true, [[418240, 'mine']]);
+
+    const pulled = await repository.syncNoteToLocal();
+
+    expect(pulled._unsafeUnwrap().map((listing) => [listing.listingId, listing.note])).toEqual(serverNotes);
+    expect(await phoneNotes()).toEqual([[418240, 'mine'], serverNotes[0]]);
+  });
+
+  it('fails on a server error and leaves the phone’s notes as they were', async () => {
+    const { repository, phoneNotes } = await repositoryWith(true, [[418240, 'mine']]);
+    await setFault(stub(), { target: '/api/v3/user/my-notes', status: 500 });
+
+    expect((await repository.syncNoteToLocal())._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
+    expect(await phoneNotes()).toEqual([[418240, 'mine']]);
+  });
+});
+
+describe('the push', () => {
+  it('fails without a request when the phone holds no note', async () => {
+    const { repository } = await repositoryWith(true);
+
+    expect((await repository.syncNoteToRemote())._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
+    expect(await countRequests(stub(), '/api/v2/listing/note')).toBe(0);
+  });
+
+  it('sends every note in one form and the server then holds them', async () => {
+    const { repository, serverNotes: onServer } = await repositoryWith(true, [
+      [418201, 'first'],
+      [418240, 'mine'],
+    ]);
+
+    expect((await repository.syncNoteToRemote())._unsafeUnwrap()).toBe(true);
+    expect(await countRequests(stub(), '/api/v2/listing/note')).toBe(1);
+    expect(await onServer()).toEqual([[418201, 'first'], serverNotes[0], [418240, 'mine']]);
+  });
+});

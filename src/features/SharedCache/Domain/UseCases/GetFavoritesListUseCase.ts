@@ -1,0 +1,14 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../core/Error/Failures';
+import type { NoParams, UseCase } from '../../../../core/UseCase/UseCase';
+import type { ListingItem } from '../../../PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { FavoriteRepository } from '../Repositories/FavoriteRepository';
+
+/** The phone's favourites as listings, in the order they were added. */
+export class GetFavoritesListUseCase implements UseCase<ListingItem[], NoParams> {
+  constructor(private readonly repository: FavoriteRepository) {}
+
+  call(_params: NoParams): Promise<Result<ListingItem[], Failure>> {
+    return this.repository.getFavorites();
+  }
+}

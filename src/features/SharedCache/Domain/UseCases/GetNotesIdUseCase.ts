@@ -1,0 +1,14 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../core/Error/Failures';
+import type { NoParams, UseCase } from '../../../../core/UseCase/UseCase';
+import type { ListingNoteModel } from '../Entity/ListingNoteModel';
+import type { NoteRepository } from '../Repositories/NoteRepository';
+
+/** The phone's notes as listing id and text, to mark the listings of a results page. */
+export class GetNotesIdUseCase implements UseCase<ListingNoteModel[], NoParams> {
+  constructor(private readonly repository: NoteRepository) {}
+
+  call(_params: NoParams): Promise<Result<ListingNoteModel[], Failure>> {
+    return this.repository.getNotesId();
+  }
+}

@@ -1,0 +1,7 @@
+import type { PriceListModel } from '../Models/PriceListModel';
+
+export abstract class PriceListRemoteDataSource {
+  /** The price steps from the server; throws ServerException. */
+  abstract getPriceList(): Promise<PriceListModel>;
+  abstract getQueryVariables(): Record<string, unknown>;
+}

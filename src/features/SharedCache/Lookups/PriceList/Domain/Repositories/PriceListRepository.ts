@@ -1,0 +1,7 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../../../core/Error/Failures';
+import type { PriceListEntity } from '../Entities/PriceListEntity';
+
+export abstract class PriceListRepository {
+  abstract getPriceList(): Promise<Result<PriceListEntity, Failure>>;
+}

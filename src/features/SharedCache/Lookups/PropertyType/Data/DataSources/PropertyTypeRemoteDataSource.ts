@@ -1,0 +1,7 @@
+import type { PropertyTypeModel } from '../Models/PropertyTypeModel';
+
+export abstract class PropertyTypeRemoteDataSource {
+  /** The property types from the server; throws ServerException. */
+  abstract getPropertyTypes(): Promise<PropertyTypeModel>;
+  abstract getQueryVariables(): Record<string, unknown>;
+}

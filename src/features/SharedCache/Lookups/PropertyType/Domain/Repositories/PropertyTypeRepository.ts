@@ -1,0 +1,7 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../../../core/Error/Failures';
+import type { PropertyTypeEntity } from '../Entities/PropertyTypeEntity';
+
+export abstract class PropertyTypeRepository {
+  abstract getProprtyTypes(): Promise<Result<PropertyTypeEntity, Failure>>;
+}

@@ -1,0 +1,19 @@
+import type { KeyValueStore } from '../../../../../../platform/storage/KeyValueStore';
+import { readStoredCopy } from '../../../Common/readStoredCopy';
+import { SectionModel } from '../Models/SectionModel';
+import { CASHED_SECTION, SectionLocalDataSource } from './SectionLocalDataSource';
+
+export class SectionLocalDataSourceImpl extends SectionLocalDataSource {
+  constructor(private readonly store: KeyValueStore) {
+    super();
+  }
+
+  cachePropertyTypes(model: SectionModel): Promise<boolean> {
+    return this.store.setString(CASHED_SECTION, JSON.stringify(model.toStored()));
+  }
+
+  async getCachedPropertyTypes(): Promise<SectionModel | undefined> {
+    const stored = readStoredCopy(this.store, CASHED_SECTION);
+    return stored === undefined ? undefined : SectionModel.fromStored(stored);
+  }
+}

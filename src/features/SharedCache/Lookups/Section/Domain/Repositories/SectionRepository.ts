@@ -1,0 +1,7 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../../../core/Error/Failures';
+import type { SectionEntity } from '../Entities/SectionEntity';
+
+export abstract class SectionRepository {
+  abstract getSections(): Promise<Result<SectionEntity, Failure>>;
+}

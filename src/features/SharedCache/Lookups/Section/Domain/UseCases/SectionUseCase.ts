@@ -1,0 +1,14 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../../../../core/Error/Failures';
+import type { NoParams, UseCase } from '../../../../../../core/UseCase/UseCase';
+import type { SectionEntity } from '../Entities/SectionEntity';
+import type { SectionRepository } from '../Repositories/SectionRepository';
+
+/** The sections, from the 30-day copy or the server. */
+export class SectionUseCase implements UseCase<SectionEntity, NoParams> {
+  constructor(private readonly repository: SectionRepository) {}
+
+  call(_params: NoParams): Promise<Result<SectionEntity, Failure>> {
+    return this.repository.getSections();
+  }
+}

@@ -1,0 +1,5 @@
+/** The states of `HomeScreenBloc`. */
+export abstract class HomeScreenState {}
+
+/** Nothing loaded. */
+export class HomeScreenEmpty extends HomeScreenState {}

@@ -1,0 +1,6 @@
+import type { GetLocationsModel } from '../Models/GetLocationsModel';
+
+export abstract class GetLocationsByKeyWordRemoteDataSource {
+  /** The locations matching the keyword (none: the empty keyword); throws ServerException. */
+  abstract getLocationsByKeyWord(keyword?: string): Promise<GetLocationsModel>;
+}

@@ -1,0 +1,20 @@
+import { err, ok, type Result } from 'neverthrow';
+import { type Failure, ServerFailure } from '../../../../../core/Error/Failures';
+import type { GetLocationsEntity } from '../../Domain/Entities/GetLocationsEntity';
+import { GetLocationsRepository } from '../../Domain/Repositories/GetLocationsRepository';
+import type { GetLocationsByKeyWordRemoteDataSource } from '../DataSources/GetLocationsByKeyWordRemoteDataSource';
+
+export class GetLocationsByKeywordRepositoryImpl extends GetLocationsRepository {
+  constructor(private readonly remoteDataSource: GetLocationsByKeyWordRemoteDataSource) {
+    super();
+  }
+
+  async getLocations(keyword?: string): Promise<Result<GetLocationsEntity, Failure>> {
+    try {
+      const model = await this.remoteDataSource.getLocationsByKeyWord(keyword);
+      return model === undefined || model === null ? err(new ServerFailure()) : ok(model);
+    } catch {
+      return err(new ServerFailure());
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { sl } from '../../../../../core/injection_container/ServiceLocator';
+import type { NavigatorState } from '../../../../../core/navigation/NavigatorState';
+import { HomeScreenBloc } from '../../../../ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { SearchCriteriaManager } from '../../../Data/Managers/SearchCriteriaManager';
+import { Filter } from '../../../Domain/Entities/Filter';
+import { FilterType } from '../../../Domain/Entities/FilterType';
+import { FilterValue } from '../../../Domain/Entities/FilterValue';
+import { FilterBloc } from '../../../Presentation/bloc/FilterBloc';
+import type { Location } from '../../Domain/Entities/Location';
+import { listingResultsRoute } from './listingResultsRoute';
+
+/** The "location" filter of a search for the chosen locations, each shown by its full path. */
+export function locationFilterOf(locations: readonly Location[]): Filter {
+  return new Filter({
+    queryKey: 'location',
+    filterType: FilterType.locationChoice,
+    values: [],
+    selectedValue: locations.map((location) => {
+      const idText = String(location.id);
+      return new FilterValue({
+        id: /^-?\d+$/.test(idText) ? Number.parseInt(idText, 10) : undefined,
+        value: idText,
+        representableValue: location.titleFullPath,
+      });
+    }),
+  });
+}
+
+/**
+ * A new search for the chosen locations, in the section of the explore header's sale-or-rent choice:
+ * the previous criteria and their filters' selections go, the section and the locations become the
+ * last criteria, and the listing results open for them.
+ */
+export async function startLocationSearch(
+  locations: readonly Location[],
+  navigator: NavigatorState,
+): Promise<void> {
+  const manager = sl.get(SearchCriteriaManager);
+  const previous = (await manager.getLastCriteria()) ?? [];
+  await manager.clearAllDirectlyFromCash(previous);
+
+  const location = locationFilterOf(locations);
+  // A filter state holder of its own only for its section presets, in the current language.
+  const presets = sl.get(FilterBloc);
+  void presets.close();
+  const forRent = sl.get(HomeScreenBloc).purpose === 2;
+  const section = forRent ? presets.rentSectionFilter : presets.saleSectionFilter;
+  const sectionValue = forRent ? presets.rentSectionValue : presets.saleSectionValue;
+
+  await manager.saveLastCriteria([section, location]);
+  manager.setSelectedValue(section, [sectionValue]);
+  manager.setSelectedValue(location, location.selectedValue ?? []);
+  void navigator.push(sl.get(listingResultsRoute)());
+}

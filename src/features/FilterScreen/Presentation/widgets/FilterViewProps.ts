@@ -1,0 +1,8 @@
+import type { Filter } from '../../Domain/Entities/Filter';
+
+/** What every view of the filter screen is built with. */
+export interface FilterViewProps {
+  filter: Filter;
+  /** Told of the filter once the view has given it its new selection. */
+  onChanged: (filter: Filter) => void;
+}

@@ -1,0 +1,137 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// How Capacitor's Preferences keep a value in a browser: localStorage under its group's prefix, as
+// JSON with its type.
+const LAST_CRITERIA_KEY = 'CapacitorStorage.CACHED_LAST_CRITERIA';
+
+interface Message {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+const explore = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'Explore' });
+const screenNamed = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const notificationInTray = (page: Page) => page.getByRole('button', { name: /^Dwelora notification/ });
+
+async function openShell(page: Page) {
+  await page.goto('/');
+  await expect(explore(page)).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => window.__dwelora !== undefined);
+}
+
+function deliver(page: Page, message: Message, state: 'foreground' | 'launch') {
+  return page.evaluate(([message, state]) => window.__dwelora?.deliverMessage(message, state), [
+    message,
+    state,
+  ] as const);
+}
+
+/** The argument a placeholder screen shows under `name`. */
+function argument(page: Page, screen: string, name: string) {
+  return screenNamed(page, screen).locator('dt', { hasText: name }).locator('xpath=following-sibling::dd[1]');
+}
+
+test('a foreground message shows a notification whose tap opens the named screens in order over the shell', async ({
+  page,
+}) => {
+  await openShell(page);
+  await deliver(
+    page,
+    {
+      data: {
+        navigateTo: 'listingDetailsScreen,compoundDetailsScreen',
+        listingId: '418201',
+        compoundId: 'marassi 7',
+      },
+      notification: { title: 'New in Marassi', body: 'A chalet by the lagoon' },
+    },
+    'foreground',
+  );
+  const shown = await page.evaluate(() => window.__dwelora?.shownNotifications());
+  expect(shown).toHaveLength(1);
+  expect(shown?.[0]?.details.channelId).toBe('channel id 3');
+
+  await expect(notificationInTray(page)).toContainText('New in Marassi');
+  await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(0);
+  await notificationInTray(page).click();
+
+  await expect(screenNamed(page, 'CompoundDetailsScreen')).toBeVisible();
+  await expect(argument(page, 'CompoundDetailsScreen', 'compoundId')).toHaveText('"marassi%207"');
+  await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(1);
+  await expect(argument(page, 'ListingDetailsScreen', 'listingId')).toHaveText('418201');
+  await expect(notificationInTray(page)).toHaveCount(0);
+
+  await page.goBack();
+  await expect(screenNamed(page, 'ListingDetailsScreen')).toBeVisible();
+  await page.goBack();
+  await expect(explore(page)).toBeVisible();
+  await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(0);
+});
+
+test('a data-only message with a name the app does not know opens the screens it does know', async ({
+  page,
+}) => {
+  await openShell(page);
+  await deliver(page, { data: { navigateTo: 'noSuchScreen,topAgents' } }, 'foreground');
+  await notificationInTray(page).click();
+  await expect(screenNamed(page, 'TopSellersScreen')).toBeVisible();
+  expect(await page.evaluate(() => window.__dwelora?.routes())).toEqual(['page', '/topAgents']);
+});
+
+test('a launching message opens its screen after the splash, and Back returns to the shell', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__dwelora !== undefined);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await deliver(page, { data: { navigateTo: 'listingDetailsScreen', listingId: '418206' } }, 'launch');
+
+  await expect(screenNamed(page, 'ListingDetailsScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(argument(page, 'ListingDetailsScreen', 'listingId')).toHaveText('418206');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(explore(page)).toBeVisible();
+});
+
+test('a "properties" message with a location stores it as the criterion and opens the results', async ({
+  page,
+}) => {
+  await openShell(page);
+  await deliver(
+    page,
+    {
+      data: {
+        navigateTo: 'properties',
+        locationId: '12',
+        locationEnName: 'New Cairo',
+        locationArName: 'القاهرة الجديدة',
+      },
+    },
+    'foreground',
+  );
+  await notificationInTray(page).click();
+
+  await expect(screenNamed(page, 'PropertiesScreen')).toBeVisible();
+  await expect(argument(page, 'PropertiesScreen', 'isNewSearch')).toHaveText('true');
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), LAST_CRITERIA_KEY);
+  const criteria = readCriteria(stored);
+  expect(criteria).toHaveLength(1);
+  expect(criteria[0]).toMatchObject({ queryKey: 'location', filterType: 'locationChoice' });
+  expect(criteria[0]?.selectedValue).toEqual([
+    expect.objectContaining({ id: 12, value: '12', representableValue: 'New Cairo' }),
+  ]);
+});
+
+/** The stored criteria: the store's typed entry, whose text is the list of filters (values may be texts of JSON). */
+function readCriteria(
+  stored: string | null,
+): { queryKey?: string; filterType?: string; selectedValue?: unknown[] }[] {
+  const unwrap = (value: unknown): unknown => (typeof value === 'string' ? unwrap(JSON.parse(value)) : value);
+  const entry = unwrap(stored) as { value: unknown };
+  const filters = unwrap(entry.value) as Record<string, unknown>[];
+  return filters.map((filter) => ({
+    ...filter,
+    selectedValue: (unwrap(filter.selectedValue) as unknown[] | null)?.map(unwrap) ?? undefined,
+  }));
+}

@@ -1,0 +1,32 @@
+import { CompoundDetailsScreen, ListingDetailsScreen, PropertiesScreen } from '../../../app_routes/screens';
+import { SearchCriteriaManager } from '../../../features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { LocalizationManager } from '../../../features/Localization/LocalizationManager';
+import { NotificationRepository } from '../../../notifications/NotificationRepository';
+import type { NotificationRouting } from '../../../notifications/NotificationRouting';
+import { KeyValueStore } from '../../../platform/storage/KeyValueStore';
+import { navigatorKey } from '../../navigation/NavigatorKey';
+import type { ServiceLocator } from '../ServiceLocator';
+
+/**
+ * What the notification router opens and reads, looked up in `container` each time an entry is
+ * routed, so that a router kept across a rebuilt container finds the new single instances.
+ */
+export function notificationRouting(container: ServiceLocator): NotificationRouting {
+  return {
+    navigator: () => navigatorKey.currentState,
+    currentLanguage: () => new LocalizationManager(() => container.get(KeyValueStore)).getCurrentLanguage(),
+    searchCriteria: () => container.get(SearchCriteriaManager),
+    pages: {
+      listingDetails: (listingId) => <ListingDetailsScreen listingId={listingId} />,
+      compoundDetails: (compoundId) => <CompoundDetailsScreen compoundId={compoundId} />,
+      properties: () => <PropertiesScreen isNewSearch />,
+    },
+  };
+}
+
+/** The notification router, holding no payload yet: registered before the key-value store. */
+export function registerNotificationRepository(container: ServiceLocator): void {
+  container.registerLazySingleton(NotificationRepository, () =>
+    NotificationRepository.empty(notificationRouting(container)),
+  );
+}

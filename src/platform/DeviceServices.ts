@@ -1,0 +1,82 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserImagePicker } from './image_picker/BrowserImagePicker';
+import { CAMERA_PLUGIN, CameraNative } from './image_picker/CameraPlugin';
+import { CanvasImageCodec } from './image_picker/CanvasImageCodec';
+import { CapacitorImagePicker } from './image_picker/CapacitorImagePicker';
+import type { ImageCodec } from './image_picker/ImageCodec';
+import type { ImagePicker } from './image_picker/ImagePicker';
+import { LocalImagePicker } from './image_picker/LocalImagePicker';
+import { BrowserLocalNotifications } from './local_notifications/BrowserLocalNotifications';
+import { CapacitorLocalNotifications } from './local_notifications/CapacitorLocalNotifications';
+import type { LocalNotifications } from './local_notifications/LocalNotifications';
+import { LOCAL_NOTIFICATIONS_PLUGIN } from './local_notifications/LocalNotificationsPlugin';
+import { CapacitorMessagingService } from './messaging/CapacitorMessagingService';
+import { LocalMessagingService } from './messaging/LocalMessagingService';
+import type { MessagingService } from './messaging/MessagingService';
+import { PUSH_NOTIFICATIONS_PLUGIN } from './messaging/PushNotificationsPlugin';
+import { CapacitorPermissions } from './permissions/CapacitorPermissions';
+import { LocalPermissions } from './permissions/LocalPermissions';
+import type { Permissions } from './permissions/Permissions';
+import { LocalSurveyService } from './survey/LocalSurveyService';
+import type { SurveyService } from './survey/SurveyService';
+import { CapacitorWebViews } from './web_view/CapacitorWebViews';
+import { IN_APP_BROWSER_PLUGIN } from './web_view/InAppBrowserPlugin';
+import { LocalWebViews } from './web_view/LocalWebViews';
+import type { WebViews } from './web_view/WebViews';
+
+/** The device's messaging, notifications, permissions, web views, image picking and the NPS survey. */
+export interface DeviceServices {
+  readonly messaging: MessagingService;
+  readonly localNotifications: LocalNotifications;
+  readonly permissions: Permissions;
+  readonly webViews: WebViews;
+  readonly imagePicker: ImagePicker;
+  readonly imageCodec: ImageCodec;
+  readonly survey: SurveyService;
+}
+
+/** The recording implementations, for tests and the browser build's test handle. */
+export interface LocalDeviceServices extends DeviceServices {
+  readonly messaging: LocalMessagingService;
+  readonly localNotifications: BrowserLocalNotifications;
+  readonly permissions: LocalPermissions;
+  readonly webViews: LocalWebViews;
+  readonly survey: LocalSurveyService;
+}
+
+/** For unit tests: everything local and silent (no tray, no survey shown, images from a queue). */
+export function localDeviceServices(): LocalDeviceServices & { readonly imagePicker: LocalImagePicker } {
+  return {
+    messaging: new LocalMessagingService(),
+    localNotifications: new BrowserLocalNotifications(),
+    permissions: new LocalPermissions(),
+    webViews: new LocalWebViews(() => {}),
+    imagePicker: new LocalImagePicker(),
+    imageCodec: new CanvasImageCodec(),
+    survey: new LocalSurveyService(),
+  };
+}
+
+/**
+ * The device services of the run. In the Android shell each native plugin that the build carries is
+ * used, and the local implementation stands in for one it lacks; the browser build uses the local
+ * ones, with the notification tray and the survey shown on the page. The survey service's SDK is not
+ * part of any build, so the survey is always the local one.
+ */
+export function chooseDeviceServices(
+  facts: { readonly native: boolean },
+  isPluginAvailable: (name: string) => boolean = (name) => Capacitor.isPluginAvailable(name),
+): DeviceServices {
+  const has = (plugin: string) => facts.native && isPluginAvailable(plugin);
+  return {
+    messaging: has(PUSH_NOTIFICATIONS_PLUGIN) ? new CapacitorMessagingService() : new LocalMessagingService(),
+    localNotifications: has(LOCAL_NOTIFICATIONS_PLUGIN)
+      ? new CapacitorLocalNotifications()
+      : new BrowserLocalNotifications({ tray: true }),
+    permissions: has(PUSH_NOTIFICATIONS_PLUGIN) ? new CapacitorPermissions() : new LocalPermissions(),
+    webViews: has(IN_APP_BROWSER_PLUGIN) ? new CapacitorWebViews() : new LocalWebViews(),
+    imagePicker: has(CAMERA_PLUGIN) ? new CapacitorImagePicker(CameraNative) : new BrowserImagePicker(),
+    imageCodec: new CanvasImageCodec(),
+    survey: new LocalSurveyService({ show: true }),
+  };
+}

@@ -1,0 +1,75 @@
+import { BrowserSystemBack } from './BrowserSystemBack';
+import type { BackTarget } from './SystemBack';
+
+/** A stack of named entries behind the BackTarget surface, as the navigator presents it. */
+class FakeStack implements BackTarget {
+  readonly entries = ['/'];
+  private readonly listeners = new Set<() => void>();
+  push(name: string) {
+    this.entries.push(name);
+    this.tell();
+  }
+  canPop() {
+    return this.entries.length > 1;
+  }
+  async maybePop() {
+    if (!this.canPop()) return false;
+    this.entries.pop();
+    this.tell();
+    return true;
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  private tell() {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function popState(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+}
+
+describe('BrowserSystemBack', () => {
+  let stop: () => void = () => {};
+  afterEach(() => stop());
+
+  it('pops one route per browser Back and hands Back to the page once one route is left', async () => {
+    const stack = new FakeStack();
+    const startLength = window.history.length;
+    stop = new BrowserSystemBack().listen(stack);
+    expect(window.history.length).toBe(startLength);
+
+    stack.push('/a');
+    stack.push('/b');
+    expect(window.history.length).toBe(startLength + 1);
+
+    const first = popState();
+    window.history.back();
+    await first;
+    await Promise.resolve();
+    expect(stack.entries).toEqual(['/', '/a']);
+
+    const second = popState();
+    window.history.back();
+    await second;
+    await Promise.resolve();
+    expect(stack.entries).toEqual(['/']);
+    // No entry of ours is left, so the next Back leaves the page instead of doing nothing.
+    expect(window.history.state).toBeNull();
+  });
+
+  it('takes its entry away when code pops down to the bottom route', async () => {
+    const stack = new FakeStack();
+    stop = new BrowserSystemBack().listen(stack);
+    stack.push('/a');
+    expect(window.history.state).toEqual({ 'dwelora-back': true });
+
+    const back = popState();
+    await stack.maybePop();
+    await back;
+    expect(window.history.state).toBeNull();
+    expect(stack.entries).toEqual(['/']);
+  });
+});

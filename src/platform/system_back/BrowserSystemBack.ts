@@ -1,0 +1,52 @@
+import type { BackTarget, SystemBack } from './SystemBack';
+
+const MARK = 'dwelora-back';
+
+/**
+ * The browser's Back. While the navigator can pop, one history entry of ours sits on top of the
+ * page's own; Back consumes it and pops a route, and the entry is put back while routes remain.
+ * When the stack is down to one route our entry is taken away, so that Back leaves the page.
+ */
+export class BrowserSystemBack implements SystemBack {
+  constructor(
+    private readonly history: History = window.history,
+    private readonly target: Window = window,
+  ) {}
+
+  listen(navigator: BackTarget): () => void {
+    let ours = isOurs(this.history.state);
+    let ignoreNext = false;
+
+    const sync = () => {
+      if (navigator.canPop() && !ours) {
+        this.history.pushState({ [MARK]: true }, '');
+        ours = true;
+      } else if (!navigator.canPop() && ours) {
+        ours = false;
+        ignoreNext = true;
+        this.history.back();
+      }
+    };
+
+    const onPopState = () => {
+      if (ignoreNext) {
+        ignoreNext = false;
+        return;
+      }
+      ours = isOurs(this.history.state);
+      void navigator.maybePop().finally(sync);
+    };
+
+    this.target.addEventListener('popstate', onPopState);
+    const unsubscribe = navigator.subscribe(sync);
+    sync();
+    return () => {
+      this.target.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
+  }
+}
+
+function isOurs(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+}

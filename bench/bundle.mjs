@@ -7,7 +7,9 @@ import { gzipSync } from 'node:zlib';
 execSync('npx vite build --logLevel error', { stdio: 'inherit' });
 const html = readFileSync('dist/index.html', 'utf8');
 const entries = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
-const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map(
+  (m) => m[1],
+);
 let total = 0;
 for (const file of [...entries, ...preloads]) {
   const bytes = gzipSync(readFileSync(join('dist', file))).length;

@@ -1,6 +1,133 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-test('the app opens on a phone-sized screen', async ({ page }) => {
+// How the app's store keeps a text in a browser: Capacitor's Preferences put it in localStorage under
+// their group's prefix, written as JSON with its type.
+const SAVED_LOCALE_KEY = 'CapacitorStorage.LOCALE';
+
+const tabBar = (page: Page) => page.getByRole('navigation');
+const tab = (page: Page, label: string) => tabBar(page).getByRole('button', { name: label });
+
+async function openShell(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Dwelora' })).toBeVisible();
+  await expect(tab(page, 'Explore')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => window.__dwelora !== undefined);
+}
+
+function menuEvents(page: Page) {
+  return page.evaluate(() =>
+    ((window.__dwelora?.analyticsEvents() ?? []) as Array<{ name: string }>).filter(
+      (event) => event.name === 'Menu',
+    ),
+  );
+}
+
+test('the blue splash with the logo gives way to the tab bar after about two seconds', async ({ page }) => {
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(2, 119, 189)');
+  await expect(splash.locator('img')).toHaveAttribute('src', /slpash_logo_arabic_text\.svg$/);
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await page.waitForTimeout(1_000);
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await expect(tab(page, 'Explore')).toBeVisible({ timeout: 5_000 });
+  await expect(tab(page, 'Activities')).toBeVisible();
+  await expect(tab(page, 'Account')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});
+
+test('with Arabic saved, the app turns Arabic and right to left while the splash is still shown', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, JSON.stringify({ type: 'string', value: 'ar' })),
+    SAVED_LOCALE_KEY,
+  );
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.getByTestId('splash')).toBeVisible();
+
+  await expect(tab(page, 'استكشف')).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page, 'النشاطات')).toBeVisible();
+  await expect(tab(page, 'الحساب')).toBeVisible();
+  // Right to left: the first tab sits at the right end of the bar.
+  const explore = await tab(page, 'استكشف').boundingBox();
+  const account = await tab(page, 'الحساب').boundingBox();
+  expect(explore?.x ?? 0).toBeGreaterThan(account?.x ?? 0);
+});
+
+test('with the portal unreachable the shell still appears', async ({ page }) => {
+  await page.route('http://127.0.0.1:4010/**', (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(tab(page, 'Explore')).toBeVisible({ timeout: 10_000 });
+});
+
+test('tapping Activities twice logs two Menu events and Explore none', async ({ page }) => {
+  await openShell(page);
+  await tab(page, 'Explore').click();
+  expect(await menuEvents(page)).toEqual([]);
+
+  await tab(page, 'Activities').click();
+  await tab(page, 'Activities').click();
+  await tab(page, 'Explore').click();
+  expect(await menuEvents(page)).toEqual([
+    { name: 'Menu', parameters: { sectionOpened: 'Leads' } },
+    { name: 'Menu', parameters: { sectionOpened: 'Leads' } },
+  ]);
+});
+
+test('a tab keeps its view when another is shown and it is selected again', async ({ page }) => {
+  await openShell(page);
+  await tab(page, 'Account').click();
+  const account = page.locator('[data-tab-position="2"]');
+  await expect(account.getByRole('heading', { name: 'Account' })).toBeVisible();
+  await account.evaluate((element) => element.setAttribute('data-marked', 'yes'));
+
+  await tab(page, 'Explore').click();
+  await expect(account).toBeHidden();
+  await tab(page, 'Account').click();
+  await expect(account).toHaveAttribute('data-marked', 'yes');
+  await expect(account.getByRole('heading', { name: 'Account' })).toBeVisible();
+});
+
+test('Back closes a sheet open over a pushed page, then the page', async ({ page }) => {
+  await openShell(page);
+  await page.evaluate(() => window.__dwelora?.pushNamed('/AboutScreen'));
+  await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+  await page.evaluate(() => window.__dwelora?.openSheet('A sheet over the page'));
+  await expect(page.getByText('A sheet over the page')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('A sheet over the page')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'About us' })).toHaveCount(0);
+  await expect(tab(page, 'Explore')).toBeVisible();
+});
+
+test('changing the language keeps two open screens and shows them in the new language', async ({ page }) => {
+  await openShell(page);
+  await page.evaluate(() => window.__dwelora?.pushNamed('/AboutScreen'));
+  await page.evaluate(() => window.__dwelora?.pushNamed('/settingsScreen'));
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  const crashesBefore = await page.evaluate(() => window.__dwelora?.crashes().length);
+
+  await page.evaluate(() => window.__dwelora?.changeLanguage('ar'));
+  await expect(page.getByRole('heading', { name: 'الاعدادات' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await page.evaluate(() => window.__dwelora?.routes())).toEqual([
+    'page',
+    '/AboutScreen',
+    '/settingsScreen',
+  ]);
+  expect(await page.evaluate(() => window.__dwelora?.crashes().length)).toBe(crashesBefore);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'عن دويلورا' })).toBeVisible();
+  await page.goBack();
+  await expect(tab(page, 'استكشف')).toBeVisible();
 });

@@ -1,11 +1,56 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { appInitPlatform } from './app/startup/appInitPlatform';
+import { routeToolkitErrors } from './app/startup/routeToolkitErrors';
+import { startApp } from './app/startup/startApp';
+import { configureInit, init } from './core/injection_container/init';
+import { registerNetworkConfiguration } from './core/injection_container/registerNetworkConfiguration';
+import { sl } from './core/injection_container/ServiceLocator';
+import { LocalizationManager } from './features/Localization/LocalizationManager';
+import { MyListingsFacade } from './my_listings/MyListingsFacade';
+import { LocalAppInfo } from './platform/app/AppInfo';
+import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
+import {
+  choosePlatformServices,
+  currentPlatformFacts,
+  setPlatformServices,
+} from './platform/PlatformServices';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  const facts = currentPlatformFacts();
+  const services = choosePlatformServices(facts);
+  setPlatformServices(services);
+  const platform = appInitPlatform(new LocalAppInfo(undefined, facts.native), services);
+  configureInit(platform);
+
+  // Development and test builds only: release builds leave the test handle out altogether.
+  if (import.meta.env.MODE !== 'release') {
+    const { installTestHandle } = await import('./app/testHandle/installTestHandle');
+    installTestHandle(services);
+  }
+
+  await startApp({
+    services,
+    container: sl,
+    firebase: { appName: DefaultFirebaseOptions.appName, options: DefaultFirebaseOptions.currentPlatform },
+    routeToolkitErrors: () => routeToolkitErrors(services.crashReporting),
+    // Opens the store that `init` registers; the language itself is read again by the root view.
+    readSavedLanguage: async () =>
+      new LocalizationManager(await platform.keyValueStore()).getCurrentLanguage(),
+    registerNetworkConfiguration,
+    initMyListings: (container) => new MyListingsFacade(container).init(),
+    init,
+    startRootView: () => {
+      const element = document.getElementById('root');
+      if (!element) throw new Error('The page has no #root element');
+      createRoot(element).render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      );
+    },
+  });
+}
+
+void main();

@@ -1,7 +1,30 @@
+import { activitiesModule } from './modules/activitiesModule';
+import { analyticsModule } from './modules/analyticsModule';
+import { exploreModule } from './modules/exploreModule';
+import { impressionsModule } from './modules/impressionsModule';
+import { listingSearchModule } from './modules/listingSearchModule';
+import { locationSearchModule } from './modules/locationSearchModule';
+import { networkingModule } from './modules/networkingModule';
+import { npsModule } from './modules/npsModule';
+import { searchCriteriaModule } from './modules/searchCriteriaModule';
+import { sharedCacheModule } from './modules/sharedCacheModule';
+import { userProfileModule } from './modules/userProfileModule';
 import type { ServiceLocator } from './ServiceLocator';
 
 /**
  * The registration modules that `init` runs, in registration order, once the key-value store is open.
  * Each subsystem adds its module here; none of them builds an object while registering.
  */
-export const registrationModules: ReadonlyArray<(container: ServiceLocator) => void> = [];
+export const registrationModules: ReadonlyArray<(container: ServiceLocator) => void> = [
+  networkingModule,
+  analyticsModule,
+  userProfileModule,
+  searchCriteriaModule,
+  locationSearchModule,
+  listingSearchModule,
+  sharedCacheModule,
+  activitiesModule,
+  impressionsModule,
+  npsModule,
+  exploreModule,
+];

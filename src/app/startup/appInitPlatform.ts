@@ -1,0 +1,26 @@
+import type { InitPlatform } from '../../core/injection_container/init';
+import { registerNotificationRepository } from '../../core/injection_container/modules/notificationsModule';
+import { NetworkStatus } from '../../core/network/NetworkStatus';
+import { buildSettings } from '../../core/settings/BuildSettings';
+import { registerNetworkingBeforeStore } from '../../networking/registerNetworking';
+import type { AppInfo } from '../../platform/app/AppInfo';
+import { Connectivity } from '../../platform/connectivity/Connectivity';
+import type { PlatformServices } from '../../platform/PlatformServices';
+import { openKeyValueStore } from '../../platform/storage/openKeyValueStore';
+
+/** What the app's container is filled from: the platform's objects, registered before the store, and the store. */
+export function appInitPlatform(appInfo: AppInfo, services: PlatformServices): InitPlatform {
+  return {
+    registerBeforeStore: (container) => {
+      registerNetworkingBeforeStore(container, {
+        settings: buildSettings(),
+        appInfo,
+        connectivityCheckerKey: Connectivity,
+        connectivityChecker: () => services.connectivity,
+        networkInfo: (checker) => new NetworkStatus(checker),
+      });
+      registerNotificationRepository(container);
+    },
+    keyValueStore: () => openKeyValueStore(appInfo),
+  };
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { BlocProvider } from '../core/bloc/react/BlocProvider';
+import { ContainerReadiness } from '../core/injection_container/ContainerReadiness';
+import { sl } from '../core/injection_container/ServiceLocator';
+import { Navigator } from '../core/navigation/Navigator';
+import { NavigatorKey } from '../core/navigation/NavigatorKey';
+import { UnknownRouteError } from '../core/navigation/NavigatorState';
+import { HomeScreenBloc } from '../features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { FilterBloc } from '../features/FilterScreen/Presentation/bloc/FilterBloc';
+import { LocalizationManager } from '../features/Localization/LocalizationManager';
+import { LocalizationCubit } from '../features/Localization/Presentation/LocalizationCubit';
+import { MemoryKeyValueStore } from '../platform/storage/MemoryKeyValueStore';
+import { AppRoutes } from './AppRoutes';
+
+const none = {};
+
+/** Each route: the screen it opens and the arguments that screen shows it was given. */
+const table: Array<[string, string, Record<string, string>]> = [
+  ['/login', 'LoginLayout', { route: 'none' }],
+  ['/properties', 'PropertiesScreen', { isNewSearch: 'false' }],
+  ['/listingDetailsScreen', 'ListingDetailsScreen', { listingId: 'none', listing: 'none' }],
+  ['/compoundDetailsScreen', 'CompoundDetailsScreen', { compoundId: '""' }],
+  ['/settingsScreen', 'SubSettingsScreen', none],
+  ['/AboutScreen', 'AboutScreen', none],
+  ['/compoundsSectionScreen', 'CompoundsSectionScreen', none],
+  ['/onlineExpoScreen', 'OnlineExpoScreen', none],
+  ['/priceGuideScreen', 'PricesGuideScreen', none],
+  ['/askNeighboursScreen', 'AskNeighborsScreen', none],
+  ['/mortgageUrl', 'MortgageScreen', none],
+  ['/topAgents', 'TopSellersScreen', none],
+  ['/realStateIndex', 'RealEstateIndexScreen', none],
+  ['/advices', 'AdviceAndTipsScreen', none],
+  ['/marketResearch', 'MarketResearchScreen', none],
+  ['/addlisting', 'AddListingScreen', none],
+  ['/listCompanies', 'AddCompanyScreen', none],
+  ['/myValuationsScreen', 'MyValuationsScreen', none],
+  ['/languageScreen', 'LanguageScreen', none],
+  ['/myListingScreen', 'MyListingScreen', none],
+  ['/create_valuation', 'ValuationBaseCoordinator', none],
+  ['/favoriteScreen', 'FavoriteScreen', { listings: '0 listings' }],
+  ['/noteScreen', 'NoteScreen', { listings: '0 listings' }],
+  ['/compoundsScreen', 'CompoundsScreen', none],
+  ['/compoundRatingScreen', 'CompoundRatingScreen', none],
+  ['/compoundGuideScreen', 'CompoundGuideScreen', none],
+  ['/compoundRatingIdScreen', 'CompoundRatingIdScreen', none],
+  ['/exposeCompoundIdScreen', 'ExposeCompoundIdScreen', none],
+];
+
+function arguments_(page: HTMLElement): Record<string, string> {
+  const list = page.querySelector('dl');
+  if (!list) return {};
+  return Object.fromEntries(
+    [...list.querySelectorAll('div')].map((row) => [
+      row.querySelector('dt')?.textContent ?? '',
+      row.querySelector('dd')?.textContent ?? '',
+    ]),
+  );
+}
+
+describe('AppRoutes', () => {
+  const log: string[] = [];
+  let cubit: LocalizationCubit;
+
+  beforeEach(() => {
+    log.length = 0;
+    cubit = new LocalizationCubit({
+      manager: new LocalizationManager(new MemoryKeyValueStore()),
+      readiness: new ContainerReadiness(),
+      reinit: async () => {},
+      eraseCachedCriteria: async () => {},
+    });
+    vi.spyOn(cubit, 'changeLanguage').mockImplementation(async (code) => {
+      log.push(`changeLanguage ${code}`);
+    });
+  });
+
+  function open(initialRoute = '/AboutScreen') {
+    const key = new NavigatorKey();
+    render(
+      <BlocProvider value={cubit}>
+        <Navigator
+          navigatorKey={key}
+          routes={AppRoutes.getRoutes()}
+          initialRoute={initialRoute}
+          locale="en"
+        />
+      </BlocProvider>,
+    );
+    const navigator = key.currentState;
+    if (!navigator) throw new Error('no navigator');
+    return navigator;
+  }
+
+  it('has the 29 names, spelt exactly, "/" first', () => {
+    const names = Object.keys(AppRoutes.getRoutes());
+    expect(names).toEqual(['/', ...table.map(([name]) => name)]);
+  });
+
+  it.each(table)('%s opens %s with its fixed arguments', async (name, screenName, args) => {
+    const navigator = open();
+    act(() => void navigator.pushNamed(name, { ignored: true }));
+    // The pushed page is the last one; the first is the page the navigator started on.
+    const shown = (await screen.findAllByText(screenName, { selector: 'strong' })).at(-1);
+    const page = shown?.closest('[data-route]') as HTMLElement;
+    expect(page.getAttribute('data-route')).toBe(name);
+    expect(arguments_(page)).toEqual(args);
+    expect(within(page).getByRole('heading')).not.toHaveTextContent(/^$/);
+  });
+
+  describe('"/"', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      sl.registerLazySingleton(HomeScreenBloc, () => new HomeScreenBloc());
+      sl.registerFactory(FilterBloc, () => ({ add: () => {} }) as unknown as FilterBloc);
+    });
+    afterEach(async () => {
+      vi.useRealTimers();
+      await sl.reset();
+    });
+
+    it('opens the splash screen', () => {
+      open('/');
+      expect(screen.getByTestId('splash')).toBeInTheDocument();
+    });
+  });
+
+  it('hands the language page the language holder above the routes', async () => {
+    const navigator = open();
+    act(() => void navigator.pushNamed('/languageScreen'));
+    fireEvent.click(await screen.findByRole('button', { name: 'عربي' }));
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(log).toEqual(['changeLanguage ar', 'changeLanguage en']);
+  });
+
+  it.each(['/nowhere', '/aboutScreen', 'AboutScreen', '/create-valuation'])('has no route %s', (name) => {
+    const navigator = open();
+    expect(() => navigator.pushNamed(name)).toThrow(UnknownRouteError);
+  });
+});

@@ -1,0 +1,100 @@
+import { lazy } from 'react';
+
+// Each screen is its own chunk, loaded when its route is first opened, so that start-up loads only
+// the splash screen and the shell.
+export const LoginLayout = lazy(() =>
+  import('./placeholders/LoginLayout').then((module) => ({ default: module.LoginLayout })),
+);
+export const PropertiesScreen = lazy(() =>
+  import('./placeholders/PropertiesScreen').then((module) => ({ default: module.PropertiesScreen })),
+);
+export const ListingDetailsScreen = lazy(() =>
+  import('./placeholders/ListingDetailsScreen').then((module) => ({ default: module.ListingDetailsScreen })),
+);
+export const CompoundDetailsScreen = lazy(() =>
+  import('./placeholders/CompoundDetailsScreen').then((module) => ({
+    default: module.CompoundDetailsScreen,
+  })),
+);
+export const SubSettingsScreen = lazy(() =>
+  import('./placeholders/SubSettingsScreen').then((module) => ({ default: module.SubSettingsScreen })),
+);
+export const AboutScreen = lazy(() =>
+  import('./placeholders/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+);
+export const CompoundsSectionScreen = lazy(() =>
+  import('./placeholders/CompoundsSectionScreen').then((module) => ({
+    default: module.CompoundsSectionScreen,
+  })),
+);
+export const OnlineExpoScreen = lazy(() =>
+  import('./placeholders/OnlineExpoScreen').then((module) => ({ default: module.OnlineExpoScreen })),
+);
+export const PricesGuideScreen = lazy(() =>
+  import('./placeholders/PricesGuideScreen').then((module) => ({ default: module.PricesGuideScreen })),
+);
+export const AskNeighborsScreen = lazy(() =>
+  import('./placeholders/AskNeighborsScreen').then((module) => ({ default: module.AskNeighborsScreen })),
+);
+export const MortgageScreen = lazy(() =>
+  import('./placeholders/MortgageScreen').then((module) => ({ default: module.MortgageScreen })),
+);
+export const TopSellersScreen = lazy(() =>
+  import('./placeholders/TopSellersScreen').then((module) => ({ default: module.TopSellersScreen })),
+);
+export const RealEstateIndexScreen = lazy(() =>
+  import('./placeholders/RealEstateIndexScreen').then((module) => ({
+    default: module.RealEstateIndexScreen,
+  })),
+);
+export const AdviceAndTipsScreen = lazy(() =>
+  import('./placeholders/AdviceAndTipsScreen').then((module) => ({ default: module.AdviceAndTipsScreen })),
+);
+export const MarketResearchScreen = lazy(() =>
+  import('./placeholders/MarketResearchScreen').then((module) => ({ default: module.MarketResearchScreen })),
+);
+export const AddListingScreen = lazy(() =>
+  import('./placeholders/AddListingScreen').then((module) => ({ default: module.AddListingScreen })),
+);
+export const AddCompanyScreen = lazy(() =>
+  import('./placeholders/AddCompanyScreen').then((module) => ({ default: module.AddCompanyScreen })),
+);
+export const MyValuationsScreen = lazy(() =>
+  import('./placeholders/MyValuationsScreen').then((module) => ({ default: module.MyValuationsScreen })),
+);
+export const LanguageScreen = lazy(() =>
+  import('./placeholders/LanguageScreen').then((module) => ({ default: module.LanguageScreen })),
+);
+export const MyListingScreen = lazy(() =>
+  import('./placeholders/MyListingScreen').then((module) => ({ default: module.MyListingScreen })),
+);
+export const ValuationBaseCoordinator = lazy(() =>
+  import('./placeholders/ValuationBaseCoordinator').then((module) => ({
+    default: module.ValuationBaseCoordinator,
+  })),
+);
+export const FavoriteScreen = lazy(() =>
+  import('./placeholders/FavoriteScreen').then((module) => ({ default: module.FavoriteScreen })),
+);
+export const NoteScreen = lazy(() =>
+  import('./placeholders/NoteScreen').then((module) => ({ default: module.NoteScreen })),
+);
+export const CompoundsScreen = lazy(() =>
+  import('./placeholders/CompoundsScreen').then((module) => ({ default: module.CompoundsScreen })),
+);
+export const CompoundRatingScreen = lazy(() =>
+  import('./placeholders/CompoundRatingScreen').then((module) => ({ default: module.CompoundRatingScreen })),
+);
+export const CompoundGuideScreen = lazy(() =>
+  import('./placeholders/CompoundGuideScreen').then((module) => ({ default: module.CompoundGuideScreen })),
+);
+export const CompoundRatingIdScreen = lazy(() =>
+  import('./placeholders/CompoundRatingIdScreen').then((module) => ({
+    default: module.CompoundRatingIdScreen,
+  })),
+);
+export const ExposeCompoundIdScreen = lazy(() =>
+  import('./placeholders/ExposeCompoundIdScreen').then((module) => ({
+    default: module.ExposeCompoundIdScreen,
+  })),
+);

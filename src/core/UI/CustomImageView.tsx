@@ -1,0 +1,95 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import { type CSSProperties, useContext } from 'react';
+import { I10n } from '../../Localization/generated/l10n';
+import { AppColors } from '../theme/AppColors';
+import { type Alignment, alignmentBox } from './Alignment';
+import { assetUrl } from './assetUrl';
+import type { BoxFit } from './BoxFit';
+import { ImageLoaderContext } from './ImageLoader';
+import { ImageType, ImageTypeExtension } from './ImageType';
+import { Picture } from './Picture';
+
+export const IMAGE_PLACEHOLDER_PATH = 'images/ic_image_placeholder.svg';
+
+export interface CustomImageViewProps {
+  /** A web address, an SVG asset ("….svg"), a local file ("file://…") or a raster asset. */
+  imagePath: string;
+  /** In pixels; `Infinity` fills the space given. */
+  height?: number;
+  width?: number;
+  /** Paints the picture's shape in this colour. */
+  color?: string;
+  fit?: BoxFit;
+  alignment?: Alignment;
+  margin?: CSSProperties['margin'];
+  /** Corner radii the picture is clipped to. */
+  radius?: CSSProperties['borderRadius'];
+}
+
+const texts = new I10n();
+
+const loadingBar = () => (
+  <LinearProgress
+    aria-label={texts.loading}
+    sx={{
+      width: '30px',
+      height: '30px',
+      backgroundColor: AppColors.gray100,
+      '& .MuiLinearProgress-bar': { backgroundColor: AppColors.gray200 },
+    }}
+  />
+);
+
+/** Shows the picture a path names, chosen by the kind of path; a picture that fails shows the placeholder. */
+export function CustomImageView({
+  imagePath,
+  height,
+  width,
+  color,
+  fit,
+  alignment,
+  margin,
+  radius,
+}: CustomImageViewProps) {
+  const loader = useContext(ImageLoaderContext);
+  const type = ImageTypeExtension.imageType(imagePath);
+  const shownFit = fit ?? (type === ImageType.svg ? 'contain' : 'cover');
+  // The placeholder keeps the view's box; if even it is missing, the box stays, empty.
+  const placeholder = (
+    <Picture src={assetUrl(IMAGE_PLACEHOLDER_PATH)} width={width} height={height} fit={shownFit} />
+  );
+  const source = {
+    [ImageType.network]: () => loader.network(imagePath),
+    [ImageType.svg]: () => assetUrl(imagePath),
+    [ImageType.file]: () => loader.file(imagePath),
+    [ImageType.png]: () => assetUrl(imagePath),
+  }[type]();
+
+  const picture = (
+    <span
+      style={{
+        display: width === Number.POSITIVE_INFINITY ? 'block' : 'inline-block',
+        height: height === Number.POSITIVE_INFINITY ? '100%' : undefined,
+        verticalAlign: 'top',
+        lineHeight: 0,
+        margin,
+        borderRadius: radius,
+        overflow: radius === undefined ? undefined : 'hidden',
+      }}
+    >
+      <Picture
+        // A new path is a new picture, loading afresh.
+        key={source}
+        src={source}
+        width={width}
+        height={height}
+        fit={shownFit}
+        color={color}
+        loading={type === ImageType.network ? loadingBar() : undefined}
+        lazy={type === ImageType.network}
+        fallback={placeholder}
+      />
+    </span>
+  );
+  return alignment === undefined ? picture : <div style={alignmentBox(alignment)}>{picture}</div>;
+}

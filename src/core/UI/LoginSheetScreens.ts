@@ -1,0 +1,13 @@
+import { createContext, type ReactNode } from 'react';
+
+/**
+ * The account screens that the sign-in sheet opens. The app supplies them, since shared views know
+ * no feature: the registration page with its own state holder from the container, and the sign-in
+ * page that opens `route` (when given) once the user has signed in.
+ */
+export interface LoginSheetScreens {
+  registration(): ReactNode;
+  login(route: string | undefined): ReactNode;
+}
+
+export const LoginSheetScreensContext = createContext<LoginSheetScreens | undefined>(undefined);

@@ -1,0 +1,82 @@
+import Button from '@mui/material/Button';
+import type { CSSProperties } from 'react';
+import { AppColors } from '../theme/AppColors';
+import { HexColor } from '../theme/HexColor';
+import type { TextStyle } from '../theme/TextStyle';
+import { cssLength } from '../UI/BoxFit';
+import { LocalizedSvgPicture } from '../UI/LocalizedSvgPicture';
+
+export interface RaisedButtonProps {
+  onPressed?: () => void;
+  text?: string;
+  /** The brand blue when absent. */
+  backgroundColor?: string;
+  /** White when absent. */
+  textColor?: string;
+  /** False disables the button; true or absent leaves it enabled. */
+  isDisabled?: boolean;
+  /** An SVG asset drawn before the text. */
+  iconPath?: string;
+  /** Corner radius in pixels; 20 when absent. */
+  borderRadius?: number;
+  isCircular?: boolean;
+  /** Replaces the default white, 16, bold; a colour it carries replaces `textColor`. */
+  textStyle?: Partial<TextStyle>;
+  /** In pixels; `Infinity` fills the space given. */
+  fixedSize?: { width?: number; height?: number };
+}
+
+const DEFAULT_TEXT_STYLE: Partial<TextStyle> = { fontSize: '16px', fontWeight: 700 };
+
+/** The app's filled button: an optional icon and text, centred, on a flat coloured shape. */
+export function RaisedButton({
+  onPressed,
+  text,
+  backgroundColor,
+  textColor = AppColors.white,
+  isDisabled,
+  iconPath,
+  borderRadius = 20,
+  isCircular,
+  textStyle,
+  fixedSize,
+}: RaisedButtonProps) {
+  // Callers pass true to enable and false to disable; a button with nothing to do is disabled too.
+  const disabled = isDisabled === false || onPressed === undefined;
+  const foreground = textStyle?.color ?? textColor;
+  const labelStyle: CSSProperties = {
+    ...(textStyle ?? DEFAULT_TEXT_STYLE),
+    color: undefined,
+    paddingInline: 4,
+  };
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={disabled}
+      onClick={disabled ? undefined : onPressed}
+      sx={(theme) => ({
+        minWidth: '30px',
+        minHeight: '30px',
+        padding: '8px',
+        width: cssLength(fixedSize?.width),
+        height: cssLength(fixedSize?.height),
+        borderRadius: isCircular ? '50%' : `${borderRadius}px`,
+        boxShadow: 'none',
+        textTransform: 'none',
+        backgroundColor: backgroundColor ?? AppColors.brandBlue,
+        color: foreground,
+        '&:hover': { backgroundColor: backgroundColor ?? AppColors.brandBlue, boxShadow: 'none' },
+        '&.Mui-disabled': {
+          backgroundColor: backgroundColor
+            ? HexColor.lighten(backgroundColor)
+            : theme.palette.action.disabledBackground,
+          color: HexColor.lighten(foreground),
+        },
+      })}
+    >
+      {iconPath ? <LocalizedSvgPicture assetName={iconPath} /> : null}
+      {text ? <span style={labelStyle}>{text}</span> : null}
+    </Button>
+  );
+}

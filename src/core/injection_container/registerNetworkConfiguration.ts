@@ -1,0 +1,10 @@
+import { NetworkConfiguration } from '../../networking/NetworkConfiguration';
+import { buildSettings } from '../settings/BuildSettings';
+import type { ServiceLocator } from './ServiceLocator';
+
+/** Registers the client credentials of the token requests, read from the build settings at first use. */
+export function registerNetworkConfiguration(container: ServiceLocator): void {
+  container.registerLazySingleton(NetworkConfiguration, () =>
+    NetworkConfiguration.fromSettings(buildSettings()),
+  );
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { LocalSystemBack } from '../../platform/system_back/LocalSystemBack';
+import { ToolkitErrors } from '../error_reporting/ToolkitErrors';
+import { useBuildContext, usePopGuard } from './NavigationContext';
+import { Navigator } from './Navigator';
+import { NavigatorKey } from './NavigatorKey';
+import type { RouteTable } from './NavigatorState';
+import { showModalBottomSheet } from './showModalBottomSheet';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Guarded() {
+  const [locked, setLocked] = useState(true);
+  usePopGuard(() => !locked);
+  return (
+    <button type="button" onClick={() => setLocked(false)}>
+      unlock
+    </button>
+  );
+}
+
+function LocaleLabel() {
+  return <p>language {useBuildContext().locale}</p>;
+}
+
+function Broken(): never {
+  throw new Error('view failed');
+}
+
+const routes: RouteTable = {
+  '/': () => <Counter label="home" />,
+  '/details': () => <Counter label="details" />,
+  '/guarded': () => <Guarded />,
+  '/language': () => <LocaleLabel />,
+  '/broken': () => <Broken />,
+};
+
+function page(name: string): HTMLElement {
+  const found = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  if (!found) throw new Error(`no route ${name} is shown`);
+  return found;
+}
+
+function setUp(locale = 'en') {
+  const key = new NavigatorKey();
+  const back = new LocalSystemBack();
+  const view = render(
+    <Navigator navigatorKey={key} routes={routes} initialRoute="/" locale={locale} systemBack={back} />,
+  );
+  const navigator = key.currentState;
+  if (!navigator) throw new Error('the navigator was not made');
+  return { key, back, navigator, view };
+}
+
+describe('Navigator', () => {
+  it('keeps a covered page mounted with its state, hidden and inert, and shows it again after pop', () => {
+    const { navigator } = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void navigator.pushNamed('/details'));
+
+    expect(page('/').style.visibility).toBe('hidden');
+    expect(page('/').hasAttribute('inert')).toBe(true);
+    expect(page('/details').style.visibility).toBe('visible');
+
+    act(() => navigator.pop());
+    expect(page('/').style.visibility).toBe('visible');
+    expect(page('/').hasAttribute('inert')).toBe(false);
+    expect(within(page('/')).getByRole('button').textContent).toBe('home 1');
+  });
+
+  it('shows a sheet over the page it covers; Back closes the sheet, then the page, then leaves the app', async () => {
+    const { navigator, back } = setUp();
+    act(() => void navigator.pushNamed('/details'));
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = showModalBottomSheet({ navigator, locale: 'en' }, () => <p>sheet body</p>);
+    });
+
+    expect(screen.getByText('sheet body')).toBeVisible();
+    expect(page('/details').style.visibility).toBe('visible');
+    expect(page('/details').hasAttribute('inert')).toBe(true);
+
+    await act(() => back.press());
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(page('/details').hasAttribute('inert')).toBe(false);
+
+    await act(() => back.press());
+    expect(document.querySelector('[data-route="/details"]')).toBeNull();
+    await act(() => back.press());
+    expect(back.presses).toEqual(['popped', 'popped', 'left the app']);
+  });
+
+  it('lets a pop guard keep its page on Back until it allows', async () => {
+    const { navigator, back } = setUp();
+    act(() => void navigator.pushNamed('/guarded'));
+    await act(() => back.press());
+    expect(navigator.routes).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'unlock' }));
+    await act(() => back.press());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('keeps the open routes and gives them the new language when the app view is built again', () => {
+    const { key, navigator, view } = setUp('en');
+    act(() => void navigator.pushNamed('/language'));
+    view.rerender(<Navigator navigatorKey={key} routes={{ ...routes }} initialRoute="/" locale="ar" />);
+
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/language']);
+    expect(screen.getByText('language ar')).toBeInTheDocument();
+    expect(key.currentContext?.locale).toBe('ar');
+  });
+
+  it('shows the stack it had while held and the current one once released', () => {
+    const { key, navigator, view } = setUp();
+    view.rerender(<Navigator navigatorKey={key} routes={routes} initialRoute="/" locale="en" hold />);
+    act(() => void navigator.pushNamed('/details'));
+    expect(document.querySelector('[data-route="/details"]')).toBeNull();
+
+    view.rerender(<Navigator navigatorKey={key} routes={routes} initialRoute="/" locale="en" />);
+    expect(page('/details')).toBeVisible();
+  });
+
+  describe('a route whose view throws', () => {
+    afterEach(() => ToolkitErrors.restore());
+
+    it('is reported, shows the error view in its place and Dismiss returns to a working page', () => {
+      const reported: unknown[] = [];
+      ToolkitErrors.onError = (error) => reported.push(error);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { navigator } = setUp();
+
+      act(() => void navigator.pushNamed('/broken'));
+      expect(within(page('/broken')).getByRole('alert')).toBeInTheDocument();
+      expect(reported).toEqual([expect.objectContaining({ message: 'view failed' })]);
+
+      fireEvent.click(within(page('/broken')).getByRole('button'));
+      fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+      expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    });
+  });
+});

@@ -1,0 +1,13 @@
+import './AppFonts';
+
+/** The families the design names; each is listed first in its stack, ahead of the bundled faces. */
+export type DesignFamily = 'Sfpro' | 'SF Pro Text' | 'SF Pro Display' | 'SF Arabic Regular';
+
+const LATIN_FALLBACK = "'Inter', 'Noto Sans Arabic', sans-serif";
+const ARABIC_FALLBACK = "'Noto Sans Arabic', 'Inter', sans-serif";
+
+/** The CSS font stack of a design family. */
+export function fontFamily(family: DesignFamily): string {
+  const fallback = family === 'SF Arabic Regular' ? ARABIC_FALLBACK : LATIN_FALLBACK;
+  return `'${family}', ${fallback}`;
+}

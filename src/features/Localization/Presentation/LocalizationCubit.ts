@@ -1,0 +1,63 @@
+import { Cubit } from '../../../core/bloc/Cubit';
+import {
+  type ContainerReadiness,
+  containerReadiness,
+} from '../../../core/injection_container/ContainerReadiness';
+import { reinitDependencies } from '../../../core/injection_container/reinitDependencies';
+import { sl } from '../../../core/injection_container/ServiceLocator';
+import { Locale } from '../../../Localization/Locale';
+import { SearchCriteriaManager } from '../../FilterScreen/Data/Managers/SearchCriteriaManager';
+import { type LanguageCode, LocalizationManager } from '../LocalizationManager';
+import { ChangeLocaleState } from './ChangeLocaleState';
+
+export interface LocalizationCubitDependencies {
+  readonly manager: LocalizationManager;
+  readonly readiness: ContainerReadiness;
+  /** Empties the container and fills it again. */
+  readonly reinit: () => Promise<void>;
+  /** Removes the cached criteria and lookup lists, through the refilled container. */
+  readonly eraseCachedCriteria: () => Promise<void>;
+}
+
+const appDependencies = (): LocalizationCubitDependencies => ({
+  manager: new LocalizationManager(),
+  readiness: containerReadiness,
+  reinit: () => reinitDependencies(),
+  eraseCachedCriteria: () => sl.get(SearchCriteriaManager).eraseFiltersDirectlyFromCash(),
+});
+
+/**
+ * The app's language, held by the root view for the whole run (it outlives every reset of the
+ * container). It starts in English and emits the saved language as soon as the store has answered.
+ */
+export class LocalizationCubit extends Cubit<ChangeLocaleState> {
+  private readonly deps: LocalizationCubitDependencies;
+
+  constructor(deps: Partial<LocalizationCubitDependencies> = {}) {
+    super(new ChangeLocaleState(new Locale('en')));
+    this.deps = { ...appDependencies(), ...deps };
+    void this.getSavedLanguage();
+  }
+
+  async getSavedLanguage(): Promise<void> {
+    const code = await this.deps.manager.getCurrentLanguage();
+    this.emit(new ChangeLocaleState(new Locale(code)));
+  }
+
+  /**
+   * Saves `code`, announces it, rebuilds the container and then erases what was fetched in the old
+   * language. From the announcement until the container is filled again it counts as not ready, so
+   * that the views rebuilt in the new language never look into a half-filled container.
+   */
+  async changeLanguage(code: LanguageCode): Promise<void> {
+    await this.deps.manager.saveLanguage(code);
+    const release = this.deps.readiness.hold();
+    try {
+      this.emit(new ChangeLocaleState(new Locale(code)));
+      await this.deps.reinit();
+    } finally {
+      release();
+    }
+    await this.deps.eraseCachedCriteria();
+  }
+}

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { buildSettings, type FirebaseSettings } from '../core/settings/BuildSettings';
 import type { AnalyticsService } from './analytics/AnalyticsService';
 import { LocalAnalyticsService } from './analytics/LocalAnalyticsService';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
@@ -12,7 +13,9 @@ import {
   type LocalDeviceServices,
   localDeviceServices,
 } from './DeviceServices';
+import { deferredFirebaseServices } from './firebase/deferredFirebaseServices';
 import type { FirebaseApp } from './firebase/FirebaseApp';
+import type { FirebaseServices } from './firebase/FirebaseServices';
 import { LocalFirebaseApp } from './firebase/LocalFirebaseApp';
 import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation';
 import { LocalScreenOrientation } from './orientation/LocalScreenOrientation';
@@ -50,6 +53,27 @@ export interface LocalPlatformServices
 export interface PlatformFacts {
   /** Inside the Android shell. */
   readonly native: boolean;
+  /** The build's Firebase options; absent: the local services stand in for Firebase's. */
+  readonly firebase?: FirebaseSettings;
+}
+
+/** Loads the code of Firebase's layers for the platform. */
+export type FirebaseLoader = (native: boolean) => Promise<FirebaseServices>;
+
+// Firebase's code is loaded only by a build that uses it, so that start-up does not carry it.
+const loadFirebaseServices: FirebaseLoader = async (native) => {
+  if (native) return (await import('./firebase/nativeFirebaseServices')).nativeFirebaseServices();
+  return (await import('./firebase/webFirebaseServices')).webFirebaseServices();
+};
+
+function firebaseServices(facts: PlatformFacts, load: FirebaseLoader): FirebaseServices {
+  if (facts.firebase) return deferredFirebaseServices(load(facts.native));
+  return {
+    firebaseApp: new LocalFirebaseApp(),
+    analytics: new LocalAnalyticsService(),
+    crashReporting: new LocalCrashReporting(),
+    remoteConfig: new LocalRemoteConfigService(),
+  };
 }
 
 /** Services for tests: every one local, the back gesture pressed by the test. */
@@ -67,18 +91,19 @@ export function localPlatformServices(): LocalPlatformServices & { readonly syst
 }
 
 /**
- * The one place where implementations are chosen. Firebase's services keep their local, recording
- * implementations until the Firebase plugins are part of the build; the reachability check, the
- * back gesture and the orientation follow the platform.
+ * The one place where implementations are chosen. Firebase's services are Firebase's when the build
+ * has a Firebase config (the Capacitor plugins on Android, the web SDK in the browser, their code
+ * loading while start-up goes on) and the local, recording ones otherwise; the reachability check,
+ * the back gesture and the orientation follow the platform.
  */
-export function choosePlatformServices(facts: PlatformFacts): PlatformServices {
+export function choosePlatformServices(
+  facts: PlatformFacts,
+  loadFirebase: FirebaseLoader = loadFirebaseServices,
+): PlatformServices {
   return {
     ...chooseDeviceServices(facts),
     connectivity: facts.native ? new CapacitorConnectivity() : new LocalConnectivity(),
-    firebaseApp: new LocalFirebaseApp(),
-    analytics: new LocalAnalyticsService(),
-    crashReporting: new LocalCrashReporting(),
-    remoteConfig: new LocalRemoteConfigService(),
+    ...firebaseServices(facts, loadFirebase),
     orientation: facts.native ? new ManifestScreenOrientation() : new BrowserScreenOrientation(),
     systemBack: facts.native ? new CapacitorSystemBack() : new BrowserSystemBack(),
   };
@@ -86,7 +111,10 @@ export function choosePlatformServices(facts: PlatformFacts): PlatformServices {
 
 /** What the running platform is, as Capacitor tells it. */
 export function currentPlatformFacts(): PlatformFacts {
-  return { native: Capacitor.isNativePlatform() };
+  const { firebase } = buildSettings();
+  return firebase
+    ? { native: Capacitor.isNativePlatform(), firebase }
+    : { native: Capacitor.isNativePlatform() };
 }
 
 let chosen: PlatformServices | undefined;

@@ -13,8 +13,10 @@ const complete: BuildEnvironment = {
   VITE_FIREBASE_API_KEY: '',
   VITE_FIREBASE_APP_ID: '',
   VITE_FIREBASE_SENDER_ID: '',
-  VITE_SURVEY_CLIENT_ID_EN: 'survey-en',
-  VITE_SURVEY_CLIENT_ID_AR: ' ',
+  VITE_SURVEY_CUSTOMER_CLIENT_ID: 'survey-customer',
+  VITE_SURVEY_CUSTOMER_ACCOUNT_TOKEN: 'TOKN00000001',
+  VITE_SURVEY_CONSUMER_CLIENT_ID: 'survey-consumer',
+  VITE_SURVEY_CONSUMER_ACCOUNT_TOKEN: ' ',
   VITE_MAP_TILES: '',
 };
 
@@ -29,7 +31,10 @@ describe('BuildSettings.fromEnvironment', () => {
       clientSecret: 'secret-value',
       restClientId: 'rest-id',
       restClientSecret: 'rest-secret',
-      survey: { clientIdEn: 'survey-en', clientIdAr: undefined, accountToken: undefined },
+    });
+    // A survey account needs both its client id and its token.
+    expect(settings.survey.accounts).toEqual({
+      CUSTOMER: { clientId: 'survey-customer', accountToken: 'TOKN00000001' },
     });
     expect(settings.firebase).toBeUndefined();
     expect(settings.mapTiles).toBeUndefined();

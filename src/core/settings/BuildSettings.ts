@@ -6,11 +6,8 @@ export interface FirebaseSettings {
   readonly messagingSenderId: string;
 }
 
-/** The NPS survey's ids, one per language, and its account token; absent where a build has none. */
+/** The NPS survey's accounts; absent where a build has none. */
 export interface SurveySettings {
-  readonly clientIdEn?: string;
-  readonly clientIdAr?: string;
-  readonly accountToken?: string;
   /** The survey account of each account type (client id and account token); a type without both is absent. */
   readonly accounts?: Readonly<Partial<Record<SurveyAccountType, SurveyAccountSettings>>>;
 }
@@ -153,9 +150,6 @@ export class BuildSettings implements BuildSettingsValues {
       restClientSecret: text(env, required.restClientSecret) ?? '',
       firebase,
       survey: {
-        clientIdEn: text(env, 'VITE_SURVEY_CLIENT_ID_EN'),
-        clientIdAr: text(env, 'VITE_SURVEY_CLIENT_ID_AR'),
-        accountToken: text(env, 'VITE_SURVEY_ACCOUNT_TOKEN'),
         accounts: surveyAccounts(env),
       },
       mapTiles: text(env, 'VITE_MAP_TILES'),

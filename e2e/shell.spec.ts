@@ -22,6 +22,16 @@ function menuEvents(page: Page) {
 }
 
 test('the blue splash with the logo gives way to the tab bar after about two seconds', async ({ page }) => {
+  // The moment the tab bar enters the page, from navigation start: the splash started no earlier
+  // than navigation start, so the bar may not come before two seconds have passed.
+  await page.addInitScript(() => {
+    const record = () => {
+      if (document.querySelector('[role="navigation"], nav')) {
+        (window as unknown as { tabBarAt?: number }).tabBarAt ??= performance.now();
+      }
+    };
+    new MutationObserver(record).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
@@ -29,13 +39,44 @@ test('the blue splash with the logo gives way to the tab bar after about two sec
   await expect(splash.locator('img')).toHaveAttribute('src', /slpash_logo_arabic_text\.svg$/);
   await expect(tabBar(page)).toHaveCount(0);
 
-  await page.waitForTimeout(1_000);
-  await expect(tabBar(page)).toHaveCount(0);
-
-  await expect(tab(page, 'Explore')).toBeVisible({ timeout: 5_000 });
+  await expect(tab(page, 'Explore')).toBeVisible({ timeout: 10_000 });
   await expect(tab(page, 'Activities')).toBeVisible();
   await expect(tab(page, 'Account')).toBeVisible();
   await expect(splash).toHaveCount(0);
+  const tabBarAt = await page.evaluate(() => (window as unknown as { tabBarAt?: number }).tabBarAt ?? 0);
+  expect(tabBarAt).toBeGreaterThanOrEqual(2_000);
+});
+
+test('the page paints the same splash before any script runs, and the splash view takes its place', async ({
+  browser,
+  page,
+}) => {
+  // The logo's box as laid out (a transform leaves offsets alone), and the colour around it.
+  const drawn = (splash: HTMLElement) => {
+    const logo = splash.querySelector('img') as HTMLImageElement;
+    return {
+      background: getComputedStyle(splash).backgroundColor,
+      splash: [splash.offsetWidth, splash.offsetHeight],
+      logo: [logo.offsetWidth, logo.offsetHeight],
+      src: new URL(logo.src).pathname,
+    };
+  };
+  const scriptless = await browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const bare = await scriptless.newPage();
+  await bare.goto('/');
+  const painted = await bare.locator('#page-splash').evaluate(drawn);
+  await scriptless.close();
+
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(page.locator('#page-splash')).toHaveCount(0);
+  expect(await splash.evaluate(drawn)).toEqual(painted);
 });
 
 test('with Arabic saved, the app turns Arabic and right to left while the splash is still shown', async ({

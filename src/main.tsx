@@ -8,6 +8,8 @@ import { configureInit, init } from './core/injection_container/init';
 import { registerNetworkConfiguration } from './core/injection_container/registerNetworkConfiguration';
 import { sl } from './core/injection_container/ServiceLocator';
 import { LocalizationManager } from './features/Localization/LocalizationManager';
+import { PageSplash } from './features/SplashScreen/PageSplash';
+import { loadMessages } from './Localization/generated/messages_all';
 import { MyListingsFacade } from './my_listings/MyListingsFacade';
 import { LocalAppInfo } from './platform/app/AppInfo';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
@@ -35,9 +37,13 @@ async function main(): Promise<void> {
     container: sl,
     firebase: { appName: DefaultFirebaseOptions.appName, options: DefaultFirebaseOptions.currentPlatform },
     routeToolkitErrors: () => routeToolkitErrors(services.crashReporting),
-    // Opens the store that `init` registers; the language itself is read again by the root view.
-    readSavedLanguage: async () =>
-      new LocalizationManager(await platform.keyValueStore()).getCurrentLanguage(),
+    // Opens the store that `init` registers; the language itself is read again by the root view. Its
+    // texts are fetched now, so that the root view can show them as soon as it has read it.
+    readSavedLanguage: async () => {
+      const language = await new LocalizationManager(await platform.keyValueStore()).getCurrentLanguage();
+      await loadMessages(language);
+      return language;
+    },
     registerNetworkConfiguration,
     initMyListings: (container) => new MyListingsFacade(container).init(),
     init,
@@ -53,4 +59,8 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+void main().catch((error: unknown) => {
+  // Start-up ended before any view exists: the page's own splash must not stand in for one.
+  PageSplash.remove();
+  throw error;
+});

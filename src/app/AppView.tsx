@@ -13,9 +13,11 @@ import { AppTheme } from '../core/theme/AppTheme';
 import { OverlayHost } from '../core/toast/OverlayHost';
 import { overlayNavigatorObserver } from '../core/toast/Overlays';
 import { EmblemLoadingWidget } from '../core/UI/EmblemLoadingWidget';
+import { LoginSheetScreensContext } from '../core/UI/LoginSheetScreens';
 import { Locale } from '../Localization/Locale';
 import { platformServices } from '../platform/PlatformServices';
 import type { SystemBack } from '../platform/system_back/SystemBack';
+import { appLoginSheetScreens } from './appLoginSheetScreens';
 import { loadLocalizations } from './loadLocalizations';
 
 export const APP_TITLE = 'Dwelora';
@@ -82,16 +84,18 @@ export function AppView({
         <CssBaseline />
         <GlobalStyles styles={fullHeight} />
         <OverlayHost>
-          <Navigator
-            navigatorKey={navigatorKey}
-            routes={table}
-            initialRoute="/"
-            locale={languageCode}
-            observers={observers}
-            systemBack={systemBack}
-            hold={!ready}
-            loadingFallback={loading}
-          />
+          <LoginSheetScreensContext.Provider value={appLoginSheetScreens}>
+            <Navigator
+              navigatorKey={navigatorKey}
+              routes={table}
+              initialRoute="/"
+              locale={languageCode}
+              observers={observers}
+              systemBack={systemBack}
+              hold={!ready}
+              loadingFallback={loading}
+            />
+          </LoginSheetScreensContext.Provider>
         </OverlayHost>
       </ThemeProvider>
     </CacheProvider>

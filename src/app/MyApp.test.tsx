@@ -16,6 +16,7 @@ import { FilterBloc } from '../features/FilterScreen/Presentation/bloc/FilterBlo
 import { LocalizationCubit } from '../features/Localization/Presentation/LocalizationCubit';
 import { GetListingsBloc } from '../features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
 import { I10n } from '../Localization/generated/l10n';
+import { loadMessages } from '../Localization/generated/messages_all';
 import { MyListingsFacade } from '../my_listings/MyListingsFacade';
 import { localPlatformServices, setPlatformServices } from '../platform/PlatformServices';
 import { MemoryKeyValueStore } from '../platform/storage/MemoryKeyValueStore';
@@ -94,6 +95,8 @@ let storeGate: Promise<void> = Promise.resolve();
 
 async function startWith(saved: Record<string, string>) {
   const store = new MemoryKeyValueStore(saved);
+  // As start-up does: the saved language's texts are fetched before the root view starts.
+  await loadMessages(saved.LOCALE ?? 'en');
   configureInit({ registerBeforeStore: () => {}, keyValueStore: () => storeGate.then(() => store) });
   registerNetworkConfiguration(sl);
   new MyListingsFacade().init();

@@ -13,7 +13,6 @@ import { HomeScreenBloc } from '../features/ExploreScreen/Presentation/bloc/Home
 import { FilterBloc } from '../features/FilterScreen/Presentation/bloc/FilterBloc';
 import { LocalizationCubit } from '../features/Localization/Presentation/LocalizationCubit';
 import { GetListingsBloc } from '../features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { startNotificationSetUp } from '../notifications/startNotificationSetUp';
 import { AppView } from './AppView';
 import { rootHolders } from './rootHolders';
 
@@ -68,7 +67,10 @@ export function MyApp({ routes }: MyAppProps = {}) {
   );
 }
 
-/** Starts the notification set-up once, when the root view first exists; nothing waits for it. */
+/**
+ * Starts the notification set-up once, when the root view first exists; nothing waits for it. Its code
+ * is not needed to show the splash and loads on its own.
+ */
 function useNotificationSetUp(): void {
   const started = useRef(false);
   const mounted = useRef(false);
@@ -76,7 +78,9 @@ function useNotificationSetUp(): void {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void startNotificationSetUp(() => mounted.current);
+      void import('../notifications/startNotificationSetUp').then(({ startNotificationSetUp }) =>
+        startNotificationSetUp(() => mounted.current),
+      );
     }
     return () => {
       mounted.current = false;

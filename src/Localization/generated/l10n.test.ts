@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from '../Locale';
 import { AppLocalizationDelegate, getCurrentMessageLanguage, I10n } from './l10n';
 import { type MessageKey, messageKeys } from './message_keys';
+import { loadMessages } from './messages_all';
 import { messagesAr } from './messages_ar';
 import { messagesEn } from './messages_en';
+
+// Arabic is fetched on demand; here both tables are at hand, as after a change of language.
+beforeAll(() => loadMessages('ar'));
 
 describe('I10n', () => {
   it('offers exactly one accessor per message key', () => {

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The lookup is process-wide; each case starts from a fresh module, as a fresh start of the app would.
+// The lookup is process-wide; each case starts from a fresh module, as a fresh start of the app would,
+// with both tables fetched (registering them is what is tested here).
 async function freshLookup() {
   const lookup = await import('./message_lookup');
-  const { initializeMessages } = await import('./messages_all');
+  const { initializeMessages, loadMessages } = await import('./messages_all');
+  await loadMessages('ar');
   const { messageFor } = await import('../messageFor');
   return { ...lookup, initializeMessages, messageFor };
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { type MessageKey, messageKeys } from './message_keys';
-import { initializeMessages } from './messages_all';
+import { initializeMessages, loadMessages } from './messages_all';
 import { messagesAr } from './messages_ar';
 import { messagesEn } from './messages_en';
 
@@ -54,6 +54,8 @@ describe('message tables', () => {
 });
 
 describe('initializeMessages', () => {
+  beforeAll(() => loadMessages('ar'));
+
   it.each([
     ['en', true],
     ['ar', true],
@@ -64,5 +66,53 @@ describe('initializeMessages', () => {
     ['', false],
   ])('finds a table for %j: %s', (localeName, found) => {
     expect(initializeMessages(localeName)).toBe(found);
+  });
+});
+
+describe('loadMessages', () => {
+  // The tables are process-wide; each case starts from fresh modules, as a fresh start of the app would.
+  async function freshTables() {
+    vi.resetModules();
+    const tables = await import('./messages_all');
+    const lookup = await import('./message_lookup');
+    const { messageFor } = await import('../messageFor');
+    return { ...tables, ...lookup, messageFor };
+  }
+
+  it('has English at hand from the start and Arabic only once it is loaded', async () => {
+    const { initializeMessages, loadMessages, messagesLoaded, messageFor, setCurrentMessageLanguage } =
+      await freshTables();
+    expect([messagesLoaded('en'), messagesLoaded('ar')]).toEqual([true, false]);
+    setCurrentMessageLanguage('ar');
+    expect(initializeMessages('ar')).toBe(false);
+    expect(messageFor('cancel')).toBe('Cancel');
+
+    await expect(loadMessages('ar_EG')).resolves.toBe(true);
+    expect(messagesLoaded('ar')).toBe(true);
+    expect(initializeMessages('ar')).toBe(true);
+    expect(messageFor('cancel')).toBe('إلغاء');
+  });
+
+  it.each([
+    ['fr', false],
+    ['', false],
+    ['en_US', true],
+  ])('answers for %j whether the language has a table: %s', async (localeName, found) => {
+    const { loadMessages, messagesLoaded } = await freshTables();
+    await expect(loadMessages(localeName)).resolves.toBe(found);
+    expect(messagesLoaded(localeName)).toBe(true);
+  });
+
+  it('passes a failed fetch on and fetches afresh at the next call', async () => {
+    vi.doMock('./messages_ar', () => {
+      throw new Error('the table could not be fetched');
+    });
+    const { loadMessages, messagesLoaded } = await freshTables();
+    await expect(loadMessages('ar')).rejects.toThrow();
+    expect(messagesLoaded('ar')).toBe(false);
+
+    vi.doUnmock('./messages_ar');
+    await expect(loadMessages('ar')).resolves.toBe(true);
+    expect(messagesLoaded('ar')).toBe(true);
   });
 });

@@ -1,8 +1,6 @@
 import type { InitPlatform } from '../../core/injection_container/init';
-import { registerNotificationRepository } from '../../core/injection_container/modules/notificationsModule';
 import { NetworkStatus } from '../../core/network/NetworkStatus';
 import { buildSettings } from '../../core/settings/BuildSettings';
-import { registerNetworkingBeforeStore } from '../../networking/registerNetworking';
 import type { AppInfo } from '../../platform/app/AppInfo';
 import { Connectivity } from '../../platform/connectivity/Connectivity';
 import type { PlatformServices } from '../../platform/PlatformServices';
@@ -11,7 +9,13 @@ import { openKeyValueStore } from '../../platform/storage/openKeyValueStore';
 /** What the app's container is filled from: the platform's objects, registered before the store, and the store. */
 export function appInitPlatform(appInfo: AppInfo, services: PlatformServices): InitPlatform {
   return {
-    registerBeforeStore: (container) => {
+    registerBeforeStore: async (container) => {
+      // The HTTP layer and the notification router are not needed to show the splash: their code
+      // loads on its own, while the store opens.
+      const [{ registerNetworkingBeforeStore }, { registerNotificationRepository }] = await Promise.all([
+        import('../../networking/registerNetworking'),
+        import('../../core/injection_container/modules/notificationsModule'),
+      ]);
       registerNetworkingBeforeStore(container, {
         settings: buildSettings(),
         appInfo,

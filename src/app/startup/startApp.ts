@@ -10,7 +10,7 @@ export interface StartupSteps {
   readonly firebase: { readonly appName: string; readonly options: FirebaseOptions };
   /** Sends the view toolkit's errors to crash reporting as fatal. */
   routeToolkitErrors(): void;
-  /** Reads the saved language; afterwards the key-value store is open. */
+  /** Reads the saved language; afterwards the key-value store is open and the language's texts are at hand. */
   readSavedLanguage(): Promise<unknown>;
   registerNetworkConfiguration(container: ServiceLocator): void;
   /** The own-listings package registers its message getters. */

@@ -24,6 +24,8 @@ export interface CustomImageViewProps {
   margin?: CSSProperties['margin'];
   /** Corner radii the picture is clipped to. */
   radius?: CSSProperties['borderRadius'];
+  /** Called when the picture (not its placeholder) has loaded; it shows from the same render on. */
+  onLoad?: () => void;
 }
 
 const texts = new I10n();
@@ -50,6 +52,7 @@ export function CustomImageView({
   alignment,
   margin,
   radius,
+  onLoad,
 }: CustomImageViewProps) {
   const loader = useContext(ImageLoaderContext);
   const type = ImageTypeExtension.imageType(imagePath);
@@ -88,6 +91,7 @@ export function CustomImageView({
         loading={type === ImageType.network ? loadingBar() : undefined}
         lazy={type === ImageType.network}
         fallback={placeholder}
+        onLoad={onLoad}
       />
     </span>
   );

@@ -13,7 +13,7 @@ const screens: LoginSheetScreens = {
   login: (route) => <p>sign-in page, then {route ?? 'nothing'}</p>,
 };
 
-function setUp(route?: string) {
+async function setUp(route?: string) {
   const key = new NavigatorKey();
   const events: string[] = [];
   const observer: NavigatorObserver = {
@@ -35,13 +35,14 @@ function setUp(route?: string) {
   const context = key.currentContext;
   if (!context) throw new Error('no navigator');
   act(() => void showModalBottomSheet(context, () => <LoginBottomSheet route={route} />));
+  await screen.findByRole('button', { name: 'Login' });
   events.length = 0;
   return { navigator: context.navigator, events };
 }
 
 describe('LoginBottomSheet', () => {
   it('closes itself before it opens the sign-in page with its route', async () => {
-    const { navigator, events } = setUp('/favoriteScreen');
+    const { navigator, events } = await setUp('/favoriteScreen');
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(events).toEqual(['pop sheet', 'push page']);
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'page']);
@@ -50,13 +51,13 @@ describe('LoginBottomSheet', () => {
   });
 
   it('opens the sign-in page with no route when it was given none', async () => {
-    setUp();
+    await setUp();
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByText('sign-in page, then nothing')).toBeInTheDocument();
   });
 
   it('stays open under the registration page', async () => {
-    const { navigator, events } = setUp('/noteScreen');
+    const { navigator, events } = await setUp('/noteScreen');
     await userEvent.click(screen.getByRole('button', { name: 'Create Account' }));
     expect(events).toEqual(['push page']);
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet', 'page']);

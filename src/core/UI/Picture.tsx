@@ -16,6 +16,8 @@ export interface PictureProps {
   /** Shown in place of a picture that cannot be loaded; without one the box stays empty. */
   fallback?: ReactNode;
   lazy?: boolean;
+  /** Called when the picture has loaded; it shows from the same render on. */
+  onLoad?: () => void;
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -28,7 +30,18 @@ function cssUrl(src: string): string {
  * One picture in a box of the given size. A tinted picture is drawn as a mask over its colour, with
  * the image itself kept invisible for its size and its load events.
  */
-export function Picture({ src, width, height, fit, color, mirrored, loading, fallback, lazy }: PictureProps) {
+export function Picture({
+  src,
+  width,
+  height,
+  fit,
+  color,
+  mirrored,
+  loading,
+  fallback,
+  lazy,
+  onLoad,
+}: PictureProps) {
   const [status, setStatus] = useState<Status>('loading');
   if (status === 'failed' && fallback !== undefined) return fallback;
 
@@ -74,7 +87,10 @@ export function Picture({ src, width, height, fit, color, mirrored, loading, fal
         loading={lazy ? 'lazy' : undefined}
         decoding="async"
         style={image}
-        onLoad={() => setStatus('loaded')}
+        onLoad={() => {
+          setStatus('loaded');
+          onLoad?.();
+        }}
         onError={() => setStatus('failed')}
       />
       {color !== undefined && status === 'loaded' && <span aria-hidden style={tint} />}

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { I10n } from '../../Localization/generated/l10n';
+import { loadMessages } from '../../Localization/generated/messages_all';
 import { Locale } from '../../Localization/Locale';
 import { Navigator } from '../navigation/Navigator';
 import { navigatorKey } from '../navigation/NavigatorKey';
@@ -76,8 +77,9 @@ describe('showAlertDialog', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('titles its button in the current language', () => {
+  it('titles its button in the current language', async () => {
     setUp();
+    await loadMessages('ar');
     I10n.load(new Locale('ar'));
     show([]);
     expect(screen.getByRole('button', { name: 'إلغاء' })).toBeInTheDocument();

@@ -1,13 +1,13 @@
 import { KeyValueStore } from '../../platform/storage/KeyValueStore';
-import { registrationModules } from './modules';
 import type { ServiceLocator } from './ServiceLocator';
 import { sl } from './ServiceLocator';
 
 /** What `init` needs from the platform: registrations made before the store, and the store itself. */
 export interface InitPlatform {
   /** Registers the plain HTTP client, the network client, the connectivity checker, NetworkInfo and
-   *  NotificationRepository (everything that comes before the key-value store). */
-  registerBeforeStore(container: ServiceLocator): void;
+   *  NotificationRepository (everything that comes before the key-value store); it may first have to
+   *  fetch their code. */
+  registerBeforeStore(container: ServiceLocator): void | Promise<void>;
   /** The process's key-value store, opened once; later calls give the same instance at once. */
   keyValueStore(): Promise<KeyValueStore>;
 }
@@ -19,11 +19,18 @@ export function configureInit(value: InitPlatform): void {
   platform = value;
 }
 
-/** Fills the container. Only the wait for the key-value store is asynchronous; no object is built. */
+/**
+ * Fills the container. Only the waits are asynchronous: for the key-value store and for the code of
+ * the registrations, which loads apart from the start-up bundle (the splash does not need it to
+ * show) and while the store opens. No object is built.
+ */
 export async function init(container: ServiceLocator = sl): Promise<void> {
   if (!platform) throw new Error('configureInit must run before init');
-  platform.registerBeforeStore(container);
-  const store = await platform.keyValueStore();
+  const [, store, { registrationModules }] = await Promise.all([
+    platform.registerBeforeStore(container),
+    platform.keyValueStore(),
+    import('./modules'),
+  ]);
   container.registerLazySingleton(KeyValueStore, () => store);
   for (const register of registrationModules) register(container);
 }

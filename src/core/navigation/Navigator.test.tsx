@@ -84,7 +84,7 @@ describe('Navigator', () => {
       sheet = showModalBottomSheet({ navigator, locale: 'en' }, () => <p>sheet body</p>);
     });
 
-    expect(screen.getByText('sheet body')).toBeVisible();
+    expect(await screen.findByText('sheet body')).toBeVisible();
     expect(page('/details').style.visibility).toBe('visible');
     expect(page('/details').hasAttribute('inert')).toBe(true);
 

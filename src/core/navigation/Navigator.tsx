@@ -5,7 +5,7 @@ import { BuildContextContext } from './NavigationContext';
 import type { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver, RouteTable } from './NavigatorState';
 import type { Route } from './Route';
-import { RouteView } from './RouteView';
+import { loadModalRouteFrame, RouteView } from './RouteView';
 
 export interface NavigatorProps {
   navigatorKey: NavigatorKey;
@@ -54,6 +54,11 @@ export function Navigator({
   }, [navigator, observers]);
 
   useEffect(() => systemBack?.listen(navigator), [navigator, systemBack]);
+
+  // Fetched ahead, so that the first sheet or dialog opens at once; a failure is retried when one opens.
+  useEffect(() => {
+    loadModalRouteFrame().catch(() => {});
+  }, []);
 
   const topPage = findLastIndex(stack, (route) => route.kind === 'page');
   return (

@@ -1,6 +1,4 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { memo, type ReactNode, Suspense, useMemo } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useMemo } from 'react';
 import { ViewErrorBoundary } from '../error_reporting/ViewErrorBoundary';
 import type { BuildContext } from './BuildContext';
 import { BuildContextContext } from './NavigationContext';
@@ -18,6 +16,24 @@ export interface RouteViewProps {
   covered: boolean;
   loadingFallback: ReactNode;
 }
+
+let modalFrameCode: Promise<typeof import('./ModalRouteFrame')> | undefined;
+
+/**
+ * The code of the sheet and dialog frames, which start-up does not need: fetched once, and afresh
+ * after a failed fetch. The navigator asks for it early, so that the first sheet opens at once.
+ */
+export function loadModalRouteFrame(): Promise<typeof import('./ModalRouteFrame')> {
+  modalFrameCode ??= import('./ModalRouteFrame').catch((error: unknown) => {
+    modalFrameCode = undefined;
+    throw error;
+  });
+  return modalFrameCode;
+}
+
+const ModalRouteFrame = lazy(() =>
+  loadModalRouteFrame().then((module) => ({ default: module.ModalRouteFrame })),
+);
 
 const pageStyle = {
   position: 'absolute',
@@ -52,26 +68,23 @@ export const RouteView = memo(function RouteView({
     void navigator.maybePop();
   };
 
-  if (route instanceof BottomSheetRoute) {
-    return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={(_event, reason) => close(reason)}
-        slotProps={{
-          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } },
-        }}
-        inert={covered}
-      >
-        <div data-route={route.settings.name ?? 'sheet'}>{content}</div>
-      </Drawer>
+  if (route instanceof BottomSheetRoute || route instanceof DialogRoute) {
+    // Should the frame's code not come, the route shows the error page in its place.
+    const failed = (
+      <section style={pageStyle}>
+        <BuildContextContext.Provider value={context}>
+          <RouteErrorView />
+        </BuildContextContext.Provider>
+      </section>
     );
-  }
-  if (route instanceof DialogRoute) {
     return (
-      <Dialog open onClose={(_event, reason) => close(reason)} inert={covered}>
-        <div data-route={route.settings.name ?? 'dialog'}>{content}</div>
-      </Dialog>
+      <ViewErrorBoundary fallback={failed}>
+        <Suspense fallback={null}>
+          <ModalRouteFrame route={route} covered={covered} onClose={close}>
+            {content}
+          </ModalRouteFrame>
+        </Suspense>
+      </ViewErrorBoundary>
     );
   }
   return (

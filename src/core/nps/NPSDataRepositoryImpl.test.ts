@@ -94,6 +94,7 @@ describe('NPSDataRepositoryImpl.getNpsData', () => {
   });
 
   it.each([
+    ['401', { status: 401 }],
     ['500', { status: 500 }],
     ['a body that is no JSON', { malformed: true }],
     ['a dropped connection', { drop: true }],

@@ -1,4 +1,6 @@
-import './AppFonts';
+// The faces' declarations load apart from the start-up bundle, so that they do not hold back the
+// first paint: the splash shows no text, and they are in long before the shell's first words.
+import('./AppFonts').catch(() => console.warn('The bundled faces could not be loaded'));
 
 /** The families the design names; each is listed first in its stack, ahead of the bundled faces. */
 export type DesignFamily = 'Sfpro' | 'SF Pro Text' | 'SF Pro Display' | 'SF Arabic Regular';

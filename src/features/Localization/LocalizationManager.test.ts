@@ -37,3 +37,26 @@ describe('LocalizationManager', () => {
     warned.mockRestore();
   });
 });
+
+describe('LocalizationManager.getUserId', () => {
+  // The profile download stores the profile's JSON text JSON-encoded once more.
+  const cached = (profile: unknown) => ({ CACHED_USER_PROFILE: JSON.stringify(JSON.stringify(profile)) });
+
+  it.each<[string, Record<string, StoredValue>, string | undefined]>([
+    ['no profile cached', {}, undefined],
+    ['a cached profile', cached({ user: { id: 1042, email: 'a@b.test' }, balance: '250' }), '1042'],
+    ['a profile without a user', cached({ balance: null }), undefined],
+  ])('with %s gives %j', async (_case, values, expected) => {
+    const store = new MemoryKeyValueStore(values);
+    await expect(new LocalizationManager(store).getUserId()).resolves.toBe(expected);
+  });
+
+  it.each<[string, string]>([
+    ['text that is no JSON', '{"user":'],
+    ['a profile encoded only once', JSON.stringify({ user: { id: 1 } })],
+    ['a user id of another JSON type', JSON.stringify(JSON.stringify({ user: { id: '1042' } }))],
+  ])('fails for %s', async (_case, stored) => {
+    const store = new MemoryKeyValueStore({ CACHED_USER_PROFILE: stored });
+    await expect(new LocalizationManager(store).getUserId()).rejects.toThrow();
+  });
+});

@@ -1,4 +1,6 @@
 import { sl } from '../../core/injection_container/ServiceLocator';
+import { isJsonMap, JsonTypeError, jsonTypeOf, readInt, readMap } from '../../core/json/read';
+import { TOKEN_KEYS } from '../../networking/token/TokenKeys';
 import { KeyValueStore } from '../../platform/storage/KeyValueStore';
 
 /** The key-value store key of the chosen language. */
@@ -28,6 +30,25 @@ export class LocalizationManager {
     this.currentStore()
       .setString(LOCALE, code)
       .catch(() => console.warn('The language could not be written to storage'));
+  }
+
+  /**
+   * The signed-in user's id as decimal text, from the cached profile; none when no profile is cached
+   * or the profile has no user. The profile is stored as its JSON text, JSON-encoded once more. A
+   * stored text that does not decode to a profile fails.
+   */
+  async getUserId(): Promise<string | undefined> {
+    const stored = this.currentStore().getString(TOKEN_KEYS.cachedUserProfile);
+    if (stored === undefined) return undefined;
+    const profileText: unknown = JSON.parse(stored);
+    if (typeof profileText !== 'string') {
+      throw new JsonTypeError('cached profile', 'text', jsonTypeOf(profileText));
+    }
+    const profile: unknown = JSON.parse(profileText);
+    if (!isJsonMap(profile)) throw new JsonTypeError('cached profile', 'an object', jsonTypeOf(profile));
+    const user = readMap(profile, 'user');
+    const id = user === undefined ? undefined : readInt(user, 'id');
+    return id === undefined ? undefined : String(id);
   }
 
   private currentStore(): KeyValueStore {

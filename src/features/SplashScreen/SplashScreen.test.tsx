@@ -1,17 +1,24 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ToolkitErrors } from '../../core/error_reporting/ToolkitErrors';
 import { sl } from '../../core/injection_container/ServiceLocator';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorKey } from '../../core/navigation/NavigatorKey';
+import { NotificationRepository } from '../../notifications/NotificationRepository';
+import { routeLaunchingMessage } from '../../notifications/routeLaunchingMessage';
 import { HomeScreenBloc } from '../ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { GetHomeCount, GetSearchItems } from '../ExploreScreen/Presentation/bloc/HomeScreenEvent';
 import { FilterBloc } from '../FilterScreen/Presentation/bloc/FilterBloc';
 import { GetFilters } from '../FilterScreen/Presentation/bloc/FilterEvent';
+import { PageSplash } from './PageSplash';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 
-// The shell's tabs are not what is tested here.
+// The shell's tabs and the notification router are not what is tested here.
 vi.mock('../HomeScreenBottomNavigator/HomeScreenNavigator', () => ({
   HomeScreenNavigator: () => <p>the shell</p>,
+}));
+vi.mock('../../notifications/NotificationRepository', () => ({ NotificationRepository: class {} }));
+vi.mock('../../notifications/routeLaunchingMessage', () => ({
+  routeLaunchingMessage: vi.fn(async () => {}),
 }));
 
 describe('SplashScreen', () => {
@@ -45,8 +52,17 @@ describe('SplashScreen', () => {
 
   afterEach(async () => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     await sl.reset();
   });
+
+  function renderSplash() {
+    const key = new NavigatorKey();
+    render(
+      <Navigator navigatorKey={key} routes={{ '/': () => <SplashScreen /> }} initialRoute="/" locale="en" />,
+    );
+    return key;
+  }
 
   it('starts the explore home and the filters loading, then is replaced by the shell after two seconds', () => {
     const key = new NavigatorKey();
@@ -66,6 +82,42 @@ describe('SplashScreen', () => {
     expect(key.currentState?.routes).toHaveLength(1);
     expect(key.currentState?.canPop()).toBe(false);
     expect(events).toHaveLength(3);
+  });
+
+  it('hands the message that launched the app to the router once the shell has replaced it', async () => {
+    const repository = {} as NotificationRepository;
+    sl.registerLazySingleton(NotificationRepository, () => repository);
+    vi.mocked(routeLaunchingMessage).mockClear();
+    renderSplash();
+
+    act(() => vi.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    await vi.dynamicImportSettled();
+    expect(routeLaunchingMessage).not.toHaveBeenCalled();
+
+    act(() => vi.advanceTimersByTime(1));
+    await vi.dynamicImportSettled();
+    expect(screen.getByText('the shell')).toBeVisible();
+    expect(routeLaunchingMessage).toHaveBeenCalledWith(repository);
+  });
+
+  it("takes over from the page's splash: the two seconds count from when it showed, and it goes once the logo shows", () => {
+    const removed = vi.spyOn(PageSplash, 'remove').mockImplementation(() => {});
+    vi.spyOn(PageSplash, 'shownAt').mockReturnValue(performance.now() - 500);
+    renderSplash();
+
+    const logo = screen.getByTestId('splash').querySelector('img') as HTMLImageElement;
+    const delay = Number.parseFloat((logo.closest('div') as HTMLElement).style.animationDelay);
+    expect(delay).toBeLessThanOrEqual(-500);
+    expect(delay).toBeGreaterThan(-600);
+    expect(removed).not.toHaveBeenCalled();
+    fireEvent.load(logo);
+    expect(removed).toHaveBeenCalled();
+
+    act(() => vi.advanceTimersByTime(SPLASH_DURATION_MS - 600));
+    expect(screen.getByTestId('splash')).toBeVisible();
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByText('the shell')).toBeVisible();
+    expect(events).toEqual(['home: GetHomeCount', 'home: GetSearchItems', 'new filter holder: GetFilters']);
   });
 
   it('keeps the logo and still moves on when the loading cannot even start', async () => {

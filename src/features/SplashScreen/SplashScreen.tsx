@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ToolkitErrors } from '../../core/error_reporting/ToolkitErrors';
 import { sl } from '../../core/injection_container/ServiceLocator';
 import { useNavigator, useRoute } from '../../core/navigation/NavigationContext';
@@ -8,14 +8,14 @@ import type { NavigatorState } from '../../core/navigation/NavigatorState';
 import { PageRoute, type Route } from '../../core/navigation/Route';
 import { h, v } from '../../core/size_utils/ResponsiveExtension';
 import { CustomImageView } from '../../core/UI/CustomImageView';
-import { NotificationRepository } from '../../notifications/NotificationRepository';
-import { routeLaunchingMessage } from '../../notifications/routeLaunchingMessage';
 import { HomeScreenBloc } from '../ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { GetHomeCount, GetSearchItems } from '../ExploreScreen/Presentation/bloc/HomeScreenEvent';
 import { FilterBloc } from '../FilterScreen/Presentation/bloc/FilterBloc';
 import { GetFilters } from '../FilterScreen/Presentation/bloc/FilterEvent';
 import { HomeScreenNavigator } from '../HomeScreenBottomNavigator/HomeScreenNavigator';
+import { PageSplash } from './PageSplash';
 
+// index.html paints the same splash before any script runs: what changes here changes there too.
 export const SPLASH_LOGO_PATH = 'assets/icons/slpash_logo_arabic_text.svg';
 export const SPLASH_BACKGROUND = '#0277BD';
 /** How long the logo grows from nothing to its full size. */
@@ -37,21 +37,52 @@ function loadInitData(): void {
   sl.get(FilterBloc).add(new GetFilters());
 }
 
+/** Hands the message that launched the app to the router; the router's code loads with it. */
+async function routeLaunchMessage(): Promise<void> {
+  const [{ NotificationRepository }, { routeLaunchingMessage }] = await Promise.all([
+    import('../../notifications/NotificationRepository'),
+    import('../../notifications/routeLaunchingMessage'),
+  ]);
+  if (sl.isRegistered(NotificationRepository)) await routeLaunchingMessage(sl.get(NotificationRepository));
+}
+
 /** The splash's own route gives way to the shell, whatever was pushed over it meanwhile. */
 function navigateToNextScreen(navigator: NavigatorState, splash: Route): void {
   navigator.replace(splash, new PageRoute(() => <HomeScreenNavigator />));
+  // Gone by now unless this logo never loaded.
+  PageSplash.remove();
   // The message that launched the app opens its screens over the shell.
-  if (sl.isRegistered(NotificationRepository)) void routeLaunchingMessage(sl.get(NotificationRepository));
+  routeLaunchMessage().catch((error: unknown) =>
+    console.warn('The launching message was not routed:', error),
+  );
 }
 
-/** The first route: the logo on blue while the app's first data loads, then the three-tab shell. */
+/**
+ * The first route: the logo on blue while the app's first data loads, then the three-tab shell. It
+ * takes over from the page's own splash: its logo goes on growing from where that one's was, and the
+ * two seconds count from when that one first showed.
+ */
 export function SplashScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const loading = useRef(false);
+  const [pageSplashShownAt] = useState(() => PageSplash.shownAt());
+  const [animationDelay] = useState(() =>
+    pageSplashShownAt === undefined ? 0 : pageSplashShownAt - performance.now(),
+  );
+  const shownAt = useRef(pageSplashShownAt);
+  const [logoShown, setLogoShown] = useState(false);
+
+  // The page's splash goes in the same frame as this logo appears.
+  useLayoutEffect(() => {
+    if (logoShown) PageSplash.remove();
+  }, [logoShown]);
 
   useEffect(() => {
-    const timer = setTimeout(() => navigateToNextScreen(navigator, route), SPLASH_DURATION_MS);
+    const now = performance.now();
+    shownAt.current ??= now;
+    const remaining = SPLASH_DURATION_MS - (now - shownAt.current);
+    const timer = setTimeout(() => navigateToNextScreen(navigator, route), Math.max(0, remaining));
     if (!loading.current) {
       loading.current = true;
       try {
@@ -75,8 +106,16 @@ export function SplashScreen() {
         justifyContent: 'center',
       }}
     >
-      <Box sx={{ lineHeight: 0, animation: `${grow} ${LOGO_ANIMATION_MS}ms ease-out both` }}>
-        <CustomImageView imagePath={SPLASH_LOGO_PATH} height={v(120)} width={h(160)} />
+      <Box
+        sx={{ lineHeight: 0, animation: `${grow} ${LOGO_ANIMATION_MS}ms ease-out both` }}
+        style={{ animationDelay: `${Math.round(animationDelay)}ms` }}
+      >
+        <CustomImageView
+          imagePath={SPLASH_LOGO_PATH}
+          height={v(120)}
+          width={h(160)}
+          onLoad={() => setLogoShown(true)}
+        />
       </Box>
     </div>
   );

@@ -118,6 +118,23 @@ describe('TokenInterceptor', () => {
     expect((await getUser(networking)).statusCode).toBe(200);
   });
 
+  it('after a 401 on an expired token refreshes before the request, then once more with the new pair, and keeps the second result', async () => {
+    const networking = networkingForStub(stub().url);
+    const refresh = vi.spyOn(networking.tokenManager, 'refreshToken');
+    const tokens = await signedIn(networking, { expiredHere: true });
+    await setFault(stub(), { target: '/api/v2/user', status: 401 });
+    const failure = await getUser(networking).catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    const store = await refreshesSettled(networking, refresh);
+    const [first, second] = refresh.mock.calls.map(([token]) => token);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(first).toBe(tokens.refreshToken);
+    expect(second).not.toBe(tokens.refreshToken);
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(2);
+    expect([tokens.refreshToken, second]).not.toContain(store.get('refresh_token_key'));
+    expect(networking.tokenManager.hasValidToken()).toBe(true);
+  });
+
   it('leaves the tokens alone after an error that is not a 401', async () => {
     const networking = networkingForStub(stub().url);
     const tokens = await signedIn(networking);

@@ -10,7 +10,11 @@ vi.mock('../../FilterScreen/Data/Managers/SearchCriteriaManager', () => ({
   SearchCriteriaManager: class {},
 }));
 
-function cubitOver(saved: Record<string, string>, log: string[] = []) {
+function cubitOver(
+  saved: Record<string, string>,
+  log: string[] = [],
+  loadMessages: (code: string) => Promise<unknown> = async () => {},
+) {
   const store = new MemoryKeyValueStore(saved);
   const readiness = new ContainerReadiness();
   const cubit = new LocalizationCubit({
@@ -21,6 +25,10 @@ function cubitOver(saved: Record<string, string>, log: string[] = []) {
     },
     eraseCachedCriteria: async () => {
       log.push(`erase (ready: ${readiness.isReady})`);
+    },
+    loadMessages: async (code) => {
+      await loadMessages(code);
+      log.push(`texts of ${code} at hand (saved: ${store.getString(LOCALE)})`);
     },
   });
   const states: ChangeLocaleState[] = [];
@@ -55,10 +63,36 @@ describe('LocalizationCubit', () => {
     await cubit.changeLanguage('ar');
 
     expect(log).toEqual([
+      'texts of ar at hand (saved: undefined)',
       'emit ar (ready: false, saved: ar)',
       'reinit (ready: false)',
       'erase (ready: true)',
     ]);
+    expect(readiness.isReady).toBe(true);
+  });
+
+  it('announces the saved language only once its texts are at hand', async () => {
+    let fetched: () => void = () => {};
+    const fetching = new Promise<void>((resolve) => (fetched = resolve));
+    const { states, log } = cubitOver({ LOCALE: 'ar' }, [], () => fetching);
+    await settled();
+    expect(states).toEqual([]);
+    fetched();
+    await settled();
+    expect(log).toEqual(['texts of ar at hand (saved: ar)', 'emit ar (ready: true, saved: ar)']);
+  });
+
+  it('changes nothing when the texts of the new language cannot be fetched', async () => {
+    const { cubit, store, log, readiness } = cubitOver({ LOCALE: 'en' }, [], async (code) => {
+      if (code === 'ar') throw new Error('the texts could not be fetched');
+    });
+    await settled();
+    log.length = 0;
+
+    await expect(cubit.changeLanguage('ar')).rejects.toThrow('the texts could not be fetched');
+    expect(log).toEqual([]);
+    expect(store.getString(LOCALE)).toBe('en');
+    expect(cubit.state.locale.languageCode).toBe('en');
     expect(readiness.isReady).toBe(true);
   });
 
@@ -77,6 +111,7 @@ describe('LocalizationCubit', () => {
     const cubit = new LocalizationCubit({
       manager: new LocalizationManager(new MemoryKeyValueStore()),
       readiness,
+      loadMessages: async () => {},
       reinit: () => Promise.reject(new Error('init failed')),
       eraseCachedCriteria: async () => {
         log.push('erase');

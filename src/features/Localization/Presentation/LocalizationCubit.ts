@@ -5,8 +5,8 @@ import {
 } from '../../../core/injection_container/ContainerReadiness';
 import { reinitDependencies } from '../../../core/injection_container/reinitDependencies';
 import { sl } from '../../../core/injection_container/ServiceLocator';
+import { loadMessages, messagesLoaded } from '../../../Localization/generated/messages_all';
 import { Locale } from '../../../Localization/Locale';
-import { SearchCriteriaManager } from '../../FilterScreen/Data/Managers/SearchCriteriaManager';
 import { type LanguageCode, LocalizationManager } from '../LocalizationManager';
 import { ChangeLocaleState } from './ChangeLocaleState';
 
@@ -17,18 +17,26 @@ export interface LocalizationCubitDependencies {
   readonly reinit: () => Promise<void>;
   /** Removes the cached criteria and lookup lists, through the refilled container. */
   readonly eraseCachedCriteria: () => Promise<void>;
+  /** Fetches the language's message table; nothing (no wait) when it is at hand already. */
+  readonly loadMessages: (code: LanguageCode) => Promise<unknown> | undefined;
 }
 
 const appDependencies = (): LocalizationCubitDependencies => ({
   manager: new LocalizationManager(),
   readiness: containerReadiness,
   reinit: () => reinitDependencies(),
-  eraseCachedCriteria: () => sl.get(SearchCriteriaManager).eraseFiltersDirectlyFromCash(),
+  eraseCachedCriteria: async () => {
+    // The criteria manager comes with the container's registrations, loaded by then.
+    const { SearchCriteriaManager } = await import('../../FilterScreen/Data/Managers/SearchCriteriaManager');
+    await sl.get(SearchCriteriaManager).eraseFiltersDirectlyFromCash();
+  },
+  loadMessages: (code) => (messagesLoaded(code) ? undefined : loadMessages(code)),
 });
 
 /**
  * The app's language, held by the root view for the whole run (it outlives every reset of the
- * container). It starts in English and emits the saved language as soon as the store has answered.
+ * container). It starts in English and emits the saved language as soon as the store has answered
+ * and that language's texts are at hand.
  */
 export class LocalizationCubit extends Cubit<ChangeLocaleState> {
   private readonly deps: LocalizationCubitDependencies;
@@ -41,15 +49,21 @@ export class LocalizationCubit extends Cubit<ChangeLocaleState> {
 
   async getSavedLanguage(): Promise<void> {
     const code = await this.deps.manager.getCurrentLanguage();
+    // Start-up has fetched the saved language's texts already, so this normally waits for nothing.
+    const fetching = this.deps.loadMessages(code);
+    if (fetching !== undefined) await fetching;
     this.emit(new ChangeLocaleState(new Locale(code)));
   }
 
   /**
-   * Saves `code`, announces it, rebuilds the container and then erases what was fetched in the old
-   * language. From the announcement until the container is filled again it counts as not ready, so
-   * that the views rebuilt in the new language never look into a half-filled container.
+   * Brings the new language's texts, saves `code`, announces it, rebuilds the container and then
+   * erases what was fetched in the old language. From the announcement until the container is filled
+   * again it counts as not ready, so that the views rebuilt in the new language never look into a
+   * half-filled container. When the texts cannot be had, nothing is changed.
    */
   async changeLanguage(code: LanguageCode): Promise<void> {
+    const fetching = this.deps.loadMessages(code);
+    if (fetching !== undefined) await fetching;
     await this.deps.manager.saveLanguage(code);
     const release = this.deps.readiness.hold();
     try {

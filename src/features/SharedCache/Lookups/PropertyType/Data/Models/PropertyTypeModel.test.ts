@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { I10n } from '../../../../../../Localization/generated/l10n';
+import { loadMessages } from '../../../../../../Localization/generated/messages_all';
 import { Locale } from '../../../../../../Localization/Locale';
 import { lookupReplies } from '../../../fixtures/lookupReplies';
 import { PropertyTypeModel } from './PropertyTypeModel';
@@ -23,11 +24,12 @@ describe('PropertyTypeModel', () => {
     expect(PropertyTypeModel.fromStored(stored).toStored()).toEqual(model.toStored());
   });
 
-  it('gives an empty list for an empty reply list, titled in the current language', () => {
+  it('gives an empty list for an empty reply list, titled in the current language', async () => {
     const reply = { data: { propertyTypeList: { statusCode: 200, data: [] } } };
     expect(PropertyTypeModel.fromReply(reply).propertyTypeItems).toEqual([]);
     expect(PropertyTypeModel.fromReply(reply).title).toBe('Property type');
 
+    await loadMessages('ar');
     I10n.load(new Locale('ar'));
     expect(PropertyTypeModel.fromReply(reply).title).toBe('نوع العقار');
   });

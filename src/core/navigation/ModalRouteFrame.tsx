@@ -21,7 +21,13 @@ export function ModalRouteFrame({ route, covered, onClose, children }: ModalRout
         open
         onClose={(_event, reason) => onClose(reason)}
         slotProps={{
-          paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } },
+          paper: {
+            sx: { maxHeight: '90%' },
+            style: {
+              borderTopLeftRadius: route.topCornerRadius,
+              borderTopRightRadius: route.topCornerRadius,
+            },
+          },
         }}
         inert={covered}
       >

@@ -76,6 +76,20 @@ describe('Navigator', () => {
     expect(within(page('/')).getByRole('button').textContent).toBe('home 1');
   });
 
+  it.each([
+    ['the default corners', undefined, '16px'],
+    ['the corners it asks for', 20, '20px'],
+  ])('rounds the top of a sheet with %s', async (_name, topCornerRadius, expected) => {
+    const { navigator } = setUp();
+    act(
+      () =>
+        void showModalBottomSheet({ navigator, locale: 'en' }, () => <p>sheet body</p>, { topCornerRadius }),
+    );
+    const paper = (await screen.findByText('sheet body')).closest('.MuiPaper-root') as HTMLElement;
+    expect(paper.style.borderTopLeftRadius).toBe(expected);
+    expect(paper.style.borderTopRightRadius).toBe(expected);
+  });
+
   it('shows a sheet over the page it covers; Back closes the sheet, then the page, then leaves the app', async () => {
     const { navigator, back } = setUp();
     act(() => void navigator.pushNamed('/details'));

@@ -77,14 +77,21 @@ export interface PopupOptions {
   readonly dismissible?: boolean;
 }
 
+export interface SheetOptions extends PopupOptions {
+  /** The radius of the sheet's two top corners. Default 16. */
+  readonly topCornerRadius?: number;
+}
+
 /** A modal sheet rising from the bottom over the current page. */
 export class BottomSheetRoute<T = unknown> extends Route<T> {
   readonly kind = 'sheet';
   readonly dismissible: boolean;
+  readonly topCornerRadius: number;
 
-  constructor(builder: RouteBuilder, settings: RouteSettings = {}, options: PopupOptions = {}) {
+  constructor(builder: RouteBuilder, settings: RouteSettings = {}, options: SheetOptions = {}) {
     super(builder, settings);
     this.dismissible = options.dismissible ?? true;
+    this.topCornerRadius = options.topCornerRadius ?? 16;
   }
 }
 

@@ -71,6 +71,10 @@ describe('BuildSettings.fromEnvironment', () => {
       appId: 'app',
       messagingSenderId: '42',
     });
+    expect(
+      BuildSettings.fromEnvironment({ ...complete, ...firebase, VITE_FIREBASE_STORAGE_BUCKET: 'bucket' })
+        .firebase?.storageBucket,
+    ).toBe('bucket');
     expect(() =>
       BuildSettings.fromEnvironment({ ...complete, ...firebase, VITE_FIREBASE_APP_ID: '' }),
     ).toThrow('missing VITE_FIREBASE_APP_ID');

@@ -4,6 +4,9 @@ export interface FirebaseSettings {
   readonly apiKey: string;
   readonly appId: string;
   readonly messagingSenderId: string;
+  /** Optional options of the Firebase project; absent when not set. */
+  readonly databaseURL?: string;
+  readonly storageBucket?: string;
 }
 
 /** The NPS survey's accounts; absent where a build has none. */
@@ -130,7 +133,7 @@ export class BuildSettings implements BuildSettingsValues {
 
   /** Reads the `VITE_…` variables; Firebase is all four options or none of them. */
   static fromEnvironment(env: BuildEnvironment): BuildSettings {
-    const fields = Object.keys(firebaseVariables) as (keyof FirebaseSettings)[];
+    const fields = Object.keys(firebaseVariables) as (keyof typeof firebaseVariables)[];
     const options = Object.fromEntries(fields.map((field) => [field, text(env, firebaseVariables[field])]));
     const missing = fields.filter((field) => options[field] === undefined);
     if (missing.length > 0 && missing.length < fields.length) {
@@ -139,7 +142,14 @@ export class BuildSettings implements BuildSettingsValues {
         `The build settings are incomplete: set all Firebase options or none (missing ${names}).`,
       );
     }
-    const firebase = missing.length === 0 ? (options as unknown as FirebaseSettings) : undefined;
+    const firebase =
+      missing.length === 0
+        ? ({
+            ...options,
+            databaseURL: text(env, 'VITE_FIREBASE_DATABASE_URL'),
+            storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
+          } as unknown as FirebaseSettings)
+        : undefined;
     return new BuildSettings({
       apiHost: text(env, required.apiHost) ?? '',
       graphqlEndpoint: text(env, required.graphqlEndpoint) ?? '',

@@ -1,10 +1,5 @@
-import { type BuildEnvironment, buildSettings } from '../../core/settings/BuildSettings';
+import { buildSettings } from '../../core/settings/BuildSettings';
 import type { FirebaseOptions } from './FirebaseOptions';
-
-function text(env: BuildEnvironment, name: string): string {
-  const value = env[name];
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 /**
  * The Firebase options of the Android app, from the build's Firebase settings; every field is ""
@@ -13,14 +8,13 @@ function text(env: BuildEnvironment, name: string): string {
 export const DefaultFirebaseOptions = {
   get currentPlatform(): FirebaseOptions {
     const firebase = buildSettings().firebase;
-    const env = import.meta.env as BuildEnvironment;
     return {
       apiKey: firebase?.apiKey ?? '',
       appId: firebase?.appId ?? '',
       messagingSenderId: firebase?.messagingSenderId ?? '',
       projectId: firebase?.projectId ?? '',
-      databaseURL: text(env, 'VITE_FIREBASE_DATABASE_URL'),
-      storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
+      databaseURL: firebase?.databaseURL ?? '',
+      storageBucket: firebase?.storageBucket ?? '',
     };
   },
 

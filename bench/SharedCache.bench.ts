@@ -1,18 +1,18 @@
 import { test } from 'vitest';
-import { listingSeeds } from '../portal-stub/fixtures/listings';
-import { NoParams } from '../src/core/UseCase/UseCase';
+import { NoParams } from '@/core/UseCase/UseCase';
 import {
   CACHED_FAVORITE_LIST,
   FavoriteLocalDataSourceImpl,
-} from '../src/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
-import type { FavoriteRemoteDataSource } from '../src/features/SharedCache/Data/DataSources/FavoriteRemoteDataSource';
-import { storedEntryOf } from '../src/features/SharedCache/Data/DataSources/StoredItemList';
-import { Item } from '../src/features/SharedCache/Data/Models/Item';
-import { FavoriteRepositoryImpl } from '../src/features/SharedCache/Data/Repositories/FavoriteRepositoryImpl';
-import { GetFavoriteCountUseCase } from '../src/features/SharedCache/Domain/UseCases/GetFavoriteCountUseCase';
-import { GetFavoritesListUseCase } from '../src/features/SharedCache/Domain/UseCases/GetFavoritesListUseCase';
-import { fixtureListing, fixtureRecordMap } from '../src/features/SharedCache/testing/listingFixtures';
-import { MemoryKeyValueStore } from '../src/platform/storage/MemoryKeyValueStore';
+} from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
+import type { FavoriteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSource';
+import { storedEntryOf } from '@/features/SharedCache/Data/DataSources/StoredItemList';
+import { Item } from '@/features/SharedCache/Data/Models/Item';
+import { FavoriteRepositoryImpl } from '@/features/SharedCache/Data/Repositories/FavoriteRepositoryImpl';
+import { GetFavoriteCountUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteCountUseCase';
+import { GetFavoritesListUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoritesListUseCase';
+import { fixtureListing, fixtureRecordMap } from '@/features/SharedCache/testing/listingFixtures';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+import { listingSeeds } from '../portal-stub/fixtures/listings';
 
 // The favourites of a heavy user: 1,000 stored listings, each a full record as the server sends it.
 // Targets on the bench machine: a change under 2 ms, loading the store at start-up under 20 ms.

@@ -1,26 +1,26 @@
 import { test } from 'vitest';
-import { HomeScreenBloc } from '../src/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { FilterValue } from '../src/features/FilterScreen/Domain/Entities/FilterValue';
-import { FilterBloc } from '../src/features/FilterScreen/Presentation/bloc/FilterBloc';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import {
   criteriaManagerOver,
   readPublicAsset,
   staticFiltersOver,
-} from '../src/features/FilterScreen/testing/criteriaHarness';
-import { lookupReplies } from '../src/features/SharedCache/Lookups/fixtures/lookupReplies';
-import { PriceListLocalDataSourceImpl } from '../src/features/SharedCache/Lookups/PriceList/Data/DataSources/PriceListLocalDataSourceImpl';
-import { PriceListModel } from '../src/features/SharedCache/Lookups/PriceList/Data/Models/PriceListModel';
-import { PriceListRepositoryImpl } from '../src/features/SharedCache/Lookups/PriceList/Data/Repositories/PriceListRepositoryImpl';
-import { PriceListUseCase } from '../src/features/SharedCache/Lookups/PriceList/Domain/UseCases/PriceListUseCase';
-import { PropertyTypeLocalDataSourceImpl } from '../src/features/SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeLocalDataSourceImpl';
-import { PropertyTypeModel } from '../src/features/SharedCache/Lookups/PropertyType/Data/Models/PropertyTypeModel';
-import { PropertyTypeRepositoryImpl } from '../src/features/SharedCache/Lookups/PropertyType/Data/Repositories/PropertyTypeRepositoryImpl';
-import { PropertyTypeUseCase } from '../src/features/SharedCache/Lookups/PropertyType/Domain/UseCases/PropertyTypeUseCase';
-import { SectionLocalDataSourceImpl } from '../src/features/SharedCache/Lookups/Section/Data/DataSources/SectionLocalDataSourceImpl';
-import { SectionModel } from '../src/features/SharedCache/Lookups/Section/Data/Models/SectionModel';
-import { SectionRepositoryImpl } from '../src/features/SharedCache/Lookups/Section/Data/Repositories/SectionRepositoryImpl';
-import { SectionUseCase } from '../src/features/SharedCache/Lookups/Section/Domain/UseCases/SectionUseCase';
-import { MemoryKeyValueStore } from '../src/platform/storage/MemoryKeyValueStore';
+} from '@/features/FilterScreen/testing/criteriaHarness';
+import { lookupReplies } from '@/features/SharedCache/Lookups/fixtures/lookupReplies';
+import { PriceListLocalDataSourceImpl } from '@/features/SharedCache/Lookups/PriceList/Data/DataSources/PriceListLocalDataSourceImpl';
+import { PriceListModel } from '@/features/SharedCache/Lookups/PriceList/Data/Models/PriceListModel';
+import { PriceListRepositoryImpl } from '@/features/SharedCache/Lookups/PriceList/Data/Repositories/PriceListRepositoryImpl';
+import { PriceListUseCase } from '@/features/SharedCache/Lookups/PriceList/Domain/UseCases/PriceListUseCase';
+import { PropertyTypeLocalDataSourceImpl } from '@/features/SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeLocalDataSourceImpl';
+import { PropertyTypeModel } from '@/features/SharedCache/Lookups/PropertyType/Data/Models/PropertyTypeModel';
+import { PropertyTypeRepositoryImpl } from '@/features/SharedCache/Lookups/PropertyType/Data/Repositories/PropertyTypeRepositoryImpl';
+import { PropertyTypeUseCase } from '@/features/SharedCache/Lookups/PropertyType/Domain/UseCases/PropertyTypeUseCase';
+import { SectionLocalDataSourceImpl } from '@/features/SharedCache/Lookups/Section/Data/DataSources/SectionLocalDataSourceImpl';
+import { SectionModel } from '@/features/SharedCache/Lookups/Section/Data/Models/SectionModel';
+import { SectionRepositoryImpl } from '@/features/SharedCache/Lookups/Section/Data/Repositories/SectionRepositoryImpl';
+import { SectionUseCase } from '@/features/SharedCache/Lookups/Section/Domain/UseCases/SectionUseCase';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 // Building the filter list for a property type with the lookups in the store and the filter files
 // already loaded, as a change of property type on the filter screen does. Target: under 15 ms.

@@ -1,9 +1,9 @@
 import { test } from 'vitest';
-import { appInitPlatform } from '../src/app/startup/appInitPlatform';
-import { configureInit, init } from '../src/core/injection_container/init';
-import { ServiceLocator } from '../src/core/injection_container/ServiceLocator';
-import { LocalAppInfo } from '../src/platform/app/AppInfo';
-import { localPlatformServices } from '../src/platform/PlatformServices';
+import { appInitPlatform } from '@/app/startup/appInitPlatform';
+import { configureInit, init } from '@/core/injection_container/init';
+import { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { LocalAppInfo } from '@/platform/app/AppInfo';
+import { localPlatformServices } from '@/platform/PlatformServices';
 
 // Filling the container as start-up does, with the key-value store already open (it opens once per
 // process): only callbacks are recorded, nothing is built. Target: well under a millisecond.

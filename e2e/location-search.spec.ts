@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import type { FilterScreensTestHandle } from '../src/features/FilterScreen/testing/filterScreensTestHandle';
+import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
 
 // The location search against the portal stub. A fault set on the stub holds for every test that
 // talks to it, so the tests of this file run one after another and only slow replies are made there.

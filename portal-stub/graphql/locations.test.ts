@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getLocationByKeywordQuery } from '../../src/features/FilterScreen/LocationSearch/Data/DataSources/getLocationByKeywordQuery';
+import { getLocationByKeywordQuery } from '@/features/FilterScreen/LocationSearch/Data/DataSources/getLocationByKeywordQuery';
 import { graphql, requestClientToken, stubPerTest } from '../testSupport';
 import { maxLocationsPerTerm } from './locations';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../core/bloc/Equatable';
+import { Equatable } from '@/core/bloc/Equatable';
 
 /** A language, optionally with a country; the app's own locales carry the language alone. */
 export class Locale extends Equatable {

@@ -1,46 +1,46 @@
 import { act, render, screen } from '@testing-library/react';
-import { useBloc } from '../core/bloc/react/useBloc';
-import { ToolkitErrors } from '../core/error_reporting/ToolkitErrors';
-import { configureInit, init } from '../core/injection_container/init';
-import { registerNetworkConfiguration } from '../core/injection_container/registerNetworkConfiguration';
-import { sl } from '../core/injection_container/ServiceLocator';
-import { navigatorKey } from '../core/navigation/NavigatorKey';
-import type { RouteTable } from '../core/navigation/NavigatorState';
-import { UserProfileBloc } from '../features/AccountScreen/Presentation/bloc/UserProfileBloc';
-import { UserProfile } from '../features/AccountScreen/Presentation/bloc/UserProfileEvent';
-import { ActivitesBloc } from '../features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
-import { GetActivitiesCount } from '../features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import { HomeScreenBloc } from '../features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { SearchCriteriaManager } from '../features/FilterScreen/Data/Managers/SearchCriteriaManager';
-import { FilterBloc } from '../features/FilterScreen/Presentation/bloc/FilterBloc';
-import { LocalizationCubit } from '../features/Localization/Presentation/LocalizationCubit';
-import { GetListingsBloc } from '../features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { I10n } from '../Localization/generated/l10n';
-import { loadMessages } from '../Localization/generated/messages_all';
-import { MyListingsFacade } from '../my_listings/MyListingsFacade';
-import { localPlatformServices, setPlatformServices } from '../platform/PlatformServices';
-import { MemoryKeyValueStore } from '../platform/storage/MemoryKeyValueStore';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
+import { configureInit, init } from '@/core/injection_container/init';
+import { registerNetworkConfiguration } from '@/core/injection_container/registerNetworkConfiguration';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { navigatorKey } from '@/core/navigation/NavigatorKey';
+import type { RouteTable } from '@/core/navigation/NavigatorState';
+import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
+import { UserProfile } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
+import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
+import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
+import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { I10n } from '@/Localization/generated/l10n';
+import { loadMessages } from '@/Localization/generated/messages_all';
+import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
+import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { MyApp } from './MyApp';
 import { rootHolders } from './rootHolders';
 
 // The root's own holders and a stand-in for the criteria store; the other subsystems' registrations
 // are not what is tested here.
-vi.mock('../core/injection_container/modules', async () => {
-  const { analyticsModule } = await import('../core/injection_container/modules/analyticsModule');
-  const { userProfileModule } = await import('../core/injection_container/modules/userProfileModule');
-  const { listingSearchModule } = await import('../core/injection_container/modules/listingSearchModule');
-  const { activitiesModule } = await import('../core/injection_container/modules/activitiesModule');
-  const { exploreModule } = await import('../core/injection_container/modules/exploreModule');
+vi.mock('@/core/injection_container/modules', async () => {
+  const { analyticsModule } = await import('@/core/injection_container/modules/analyticsModule');
+  const { userProfileModule } = await import('@/core/injection_container/modules/userProfileModule');
+  const { listingSearchModule } = await import('@/core/injection_container/modules/listingSearchModule');
+  const { activitiesModule } = await import('@/core/injection_container/modules/activitiesModule');
+  const { exploreModule } = await import('@/core/injection_container/modules/exploreModule');
   const { SearchCriteriaManager } = await import(
-    '../features/FilterScreen/Data/Managers/SearchCriteriaManager'
+    '@/features/FilterScreen/Data/Managers/SearchCriteriaManager'
   );
-  const { FilterBloc } = await import('../features/FilterScreen/Presentation/bloc/FilterBloc');
+  const { FilterBloc } = await import('@/features/FilterScreen/Presentation/bloc/FilterBloc');
   let made = 0;
   return {
     registrationModules: [
       analyticsModule,
       userProfileModule,
-      (container: import('../core/injection_container/ServiceLocator').ServiceLocator) => {
+      (container: import('@/core/injection_container/ServiceLocator').ServiceLocator) => {
         made += 1;
         const id = made;
         container.registerLazySingleton(

@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { BlocBuilder } from '../core/bloc/react/BlocBuilder';
-import { BlocProvider } from '../core/bloc/react/BlocProvider';
-import { MultiBlocProvider } from '../core/bloc/react/MultiBlocProvider';
-import { sl } from '../core/injection_container/ServiceLocator';
-import type { RouteTable } from '../core/navigation/NavigatorState';
-import { Sizer } from '../core/size_utils/Sizer';
-import { UserProfileBloc } from '../features/AccountScreen/Presentation/bloc/UserProfileBloc';
-import { UserProfile } from '../features/AccountScreen/Presentation/bloc/UserProfileEvent';
-import { ActivitesBloc } from '../features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
-import { GetActivitiesCount } from '../features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import { HomeScreenBloc } from '../features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { FilterBloc } from '../features/FilterScreen/Presentation/bloc/FilterBloc';
-import { LocalizationCubit } from '../features/Localization/Presentation/LocalizationCubit';
-import { GetListingsBloc } from '../features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { BlocBuilder } from '@/core/bloc/react/BlocBuilder';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { MultiBlocProvider } from '@/core/bloc/react/MultiBlocProvider';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import type { RouteTable } from '@/core/navigation/NavigatorState';
+import { Sizer } from '@/core/size_utils/Sizer';
+import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
+import { UserProfile } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
+import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
+import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
+import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
 import { AppView } from './AppView';
 import { rootHolders } from './rootHolders';
 
@@ -78,7 +78,7 @@ function useNotificationSetUp(): void {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void import('../notifications/startNotificationSetUp').then(({ startNotificationSetUp }) =>
+      void import('@/notifications/startNotificationSetUp').then(({ startNotificationSetUp }) =>
         startNotificationSetUp(() => mounted.current),
       );
     }

@@ -1,13 +1,13 @@
 import { lazy, Suspense } from 'react';
-import type { LoginSheetScreens } from '../core/UI/LoginSheetScreens';
-import { messageFor } from '../Localization/messageFor';
+import type { LoginSheetScreens } from '@/core/UI/LoginSheetScreens';
+import { messageFor } from '@/Localization/messageFor';
 
 // The account pages load with their own chunk, when the sheet first opens one.
 const LoginLayout = lazy(() =>
-  import('../app_routes/placeholders/LoginLayout').then((module) => ({ default: module.LoginLayout })),
+  import('@/app_routes/placeholders/LoginLayout').then((module) => ({ default: module.LoginLayout })),
 );
 const PlaceholderScreen = lazy(() =>
-  import('../app_routes/placeholders/PlaceholderScreen').then((module) => ({
+  import('@/app_routes/placeholders/PlaceholderScreen').then((module) => ({
     default: module.PlaceholderScreen,
   })),
 );

@@ -1,7 +1,7 @@
-import { AppLocalizationDelegate } from '../Localization/generated/l10n';
-import type { Locale } from '../Localization/Locale';
-import type { LocalizationsDelegate } from '../Localization/LocalizationsDelegate';
-import { AppLocalizationsDelegate } from '../Localization/l10n/app_localizations_delegate';
+import { AppLocalizationDelegate } from '@/Localization/generated/l10n';
+import type { Locale } from '@/Localization/Locale';
+import type { LocalizationsDelegate } from '@/Localization/LocalizationsDelegate';
+import { AppLocalizationsDelegate } from '@/Localization/l10n/app_localizations_delegate';
 
 // The message catalogue first, then the second catalogue, as the root view installs them.
 const delegates: readonly LocalizationsDelegate<unknown>[] = [

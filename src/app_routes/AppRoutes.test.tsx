@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { BlocProvider } from '../core/bloc/react/BlocProvider';
-import { ContainerReadiness } from '../core/injection_container/ContainerReadiness';
-import { sl } from '../core/injection_container/ServiceLocator';
-import { Navigator } from '../core/navigation/Navigator';
-import { NavigatorKey } from '../core/navigation/NavigatorKey';
-import { UnknownRouteError } from '../core/navigation/NavigatorState';
-import { HomeScreenBloc } from '../features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { FilterBloc } from '../features/FilterScreen/Presentation/bloc/FilterBloc';
-import { LocalizationManager } from '../features/Localization/LocalizationManager';
-import { LocalizationCubit } from '../features/Localization/Presentation/LocalizationCubit';
-import { MemoryKeyValueStore } from '../platform/storage/MemoryKeyValueStore';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { ContainerReadiness } from '@/core/injection_container/ContainerReadiness';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorKey } from '@/core/navigation/NavigatorKey';
+import { UnknownRouteError } from '@/core/navigation/NavigatorState';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
+import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { AppRoutes } from './AppRoutes';
 
 const none = {};

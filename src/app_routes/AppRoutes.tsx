@@ -1,5 +1,5 @@
-import type { RouteTable } from '../core/navigation/NavigatorState';
-import { SplashScreen } from '../features/SplashScreen/SplashScreen';
+import type { RouteTable } from '@/core/navigation/NavigatorState';
+import { SplashScreen } from '@/features/SplashScreen/SplashScreen';
 import { LanguageRoute } from './LanguageRoute';
 import {
   AboutScreen,

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../core/injection_container/ServiceLocator';
-import { sl } from '../core/injection_container/ServiceLocator';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { sl } from '@/core/injection_container/ServiceLocator';
 import { I10n } from './localization/I10n';
 
 /** The own-listings package's entry: the application calls `init` after every fill of its container. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { isAxiosError, isCancel } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalAppInfo } from '@/platform/app/AppInfo';
 import { startStub } from '../../portal-stub/server';
 import { setFault, signIn, stubPerTest } from '../../portal-stub/testSupport';
-import { LocalAppInfo } from '../platform/app/AppInfo';
 import { ServerException } from './error/Exceptions';
 import { NetworkClient } from './NetworkClient';
 import { createPlainHttpClient } from './PlainHttpClient';

@@ -4,10 +4,10 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { type ServiceLocator, sl } from '../core/injection_container/ServiceLocator';
-import { LocalizationManager } from '../features/Localization/LocalizationManager';
-import type { AppInfo } from '../platform/app/AppInfo';
-import { KeyValueStore } from '../platform/storage/KeyValueStore';
+import { type ServiceLocator, sl } from '@/core/injection_container/ServiceLocator';
+import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import type { AppInfo } from '@/platform/app/AppInfo';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { BasicTokenInterceptor } from './interceptors/BasicTokenInterceptor';
 import { DefaultHeadersInterceptor } from './interceptors/DefaultHeadersInterceptor';
 import type { Interceptor } from './interceptors/Interceptor';

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../core/settings/BuildSettings';
+import type { BuildSettings } from '@/core/settings/BuildSettings';
 
 /** The client-credentials pair that the token requests send as "clientId" and "clientSecret". */
 export class NetworkConfiguration {

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Token } from '../core/injection_container/ServiceLocator';
+import { Token } from '@/core/injection_container/ServiceLocator';
 
 /** Request time-out of every client of the app: 120 seconds. */
 export const REQUEST_TIMEOUT_MS = 120_000;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { type Key, ServiceLocator, Token } from '../core/injection_container/ServiceLocator';
-import { NetworkInfo } from '../core/network/NetworkInfo';
-import { LocalAppInfo } from '../platform/app/AppInfo';
-import { KeyValueStore } from '../platform/storage/KeyValueStore';
-import { MemoryKeyValueStore } from '../platform/storage/MemoryKeyValueStore';
+import { type Key, ServiceLocator, Token } from '@/core/injection_container/ServiceLocator';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { LocalAppInfo } from '@/platform/app/AppInfo';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { ServerException } from './error/Exceptions';
 import { NetworkClient } from './NetworkClient';
 import { NetworkConfiguration } from './NetworkConfiguration';

@@ -1,8 +1,8 @@
-import type { Key, ServiceLocator } from '../core/injection_container/ServiceLocator';
-import { NetworkInfo } from '../core/network/NetworkInfo';
-import { type BuildSettings, buildSettings } from '../core/settings/BuildSettings';
-import type { AppInfo } from '../platform/app/AppInfo';
-import { KeyValueStore } from '../platform/storage/KeyValueStore';
+import type { Key, ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { type BuildSettings, buildSettings } from '@/core/settings/BuildSettings';
+import type { AppInfo } from '@/platform/app/AppInfo';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { NetworkClient } from './NetworkClient';
 import { NetworkConfiguration } from './NetworkConfiguration';
 import { NetworkingLibrary } from './NetworkingLibrary';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../core/injection_container/ServiceLocator';
-import type { BuildContext } from '../core/navigation/BuildContext';
-import { NavigatorState } from '../core/navigation/NavigatorState';
-import type { RemoteMessage } from '../platform/messaging/MessagingService';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import type { BuildContext } from '@/core/navigation/BuildContext';
+import { NavigatorState } from '@/core/navigation/NavigatorState';
+import type { RemoteMessage } from '@/platform/messaging/MessagingService';
 import {
   type LocalPlatformServices,
   localPlatformServices,
   setPlatformServices,
-} from '../platform/PlatformServices';
+} from '@/platform/PlatformServices';
 import { FirebaseNotifications } from './FirebaseNotifications';
 import { LocalNotificationService } from './LocalNotificationService';
 import { NotificationRepository } from './NotificationRepository';

@@ -1,7 +1,7 @@
-import { sl } from '../core/injection_container/ServiceLocator';
-import type { LocalNotifications } from '../platform/local_notifications/LocalNotifications';
-import type { MessagingService, RemoteMessage } from '../platform/messaging/MessagingService';
-import { platformServices } from '../platform/PlatformServices';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import type { LocalNotifications } from '@/platform/local_notifications/LocalNotifications';
+import type { MessagingService, RemoteMessage } from '@/platform/messaging/MessagingService';
+import { platformServices } from '@/platform/PlatformServices';
 import { foregroundNotificationId } from './foregroundNotificationId';
 import { LocalNotificationService } from './LocalNotificationService';
 import { NotificationRepository } from './NotificationRepository';

@@ -1,6 +1,6 @@
-import { sl } from '../core/injection_container/ServiceLocator';
-import type { LocalNotifications } from '../platform/local_notifications/LocalNotifications';
-import { platformServices } from '../platform/PlatformServices';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import type { LocalNotifications } from '@/platform/local_notifications/LocalNotifications';
+import { platformServices } from '@/platform/PlatformServices';
 import { NotificationRepository } from './NotificationRepository';
 import { LAUNCHER_ICON } from './notificationChannel';
 

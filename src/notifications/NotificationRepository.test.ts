@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { criteriaModule } from '../core/injection_container/modules/searchCriteriaModule';
-import { ServiceLocator } from '../core/injection_container/ServiceLocator';
-import type { BuildContext } from '../core/navigation/BuildContext';
-import { NavigatorState } from '../core/navigation/NavigatorState';
-import { CACHED_LAST_CRITERIA } from '../features/FilterScreen/Data/DataSources/LastCriteriaLocalDataSource';
-import { SearchCriteriaManager } from '../features/FilterScreen/Data/Managers/SearchCriteriaManager';
-import { KeyValueStore } from '../platform/storage/KeyValueStore';
-import { MemoryKeyValueStore } from '../platform/storage/MemoryKeyValueStore';
+import { criteriaModule } from '@/core/injection_container/modules/searchCriteriaModule';
+import { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import type { BuildContext } from '@/core/navigation/BuildContext';
+import { NavigatorState } from '@/core/navigation/NavigatorState';
+import { CACHED_LAST_CRITERIA } from '@/features/FilterScreen/Data/DataSources/LastCriteriaLocalDataSource';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { NotificationRepository } from './NotificationRepository';
 import type { NotificationCriteria, NotificationRouting } from './NotificationRouting';
 

@@ -1,9 +1,9 @@
-import { UnknownRouteError } from '../core/navigation/NavigatorState';
-import { PageRoute } from '../core/navigation/Route';
-import { Filter } from '../features/FilterScreen/Domain/Entities/Filter';
-import { FilterType } from '../features/FilterScreen/Domain/Entities/FilterType';
-import { FilterValue } from '../features/FilterScreen/Domain/Entities/FilterValue';
-import { parseDecimalInt } from '../features/FilterScreen/Domain/Entities/parseDecimalInt';
+import { UnknownRouteError } from '@/core/navigation/NavigatorState';
+import { PageRoute } from '@/core/navigation/Route';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { parseDecimalInt } from '@/features/FilterScreen/Domain/Entities/parseDecimalInt';
 import { NotificationPayloadModel, type PayloadId } from './NotificationPayloadModel';
 import type { NotificationRouting } from './NotificationRouting';
 

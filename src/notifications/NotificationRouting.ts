@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '../core/navigation/NavigatorState';
-import type { Filter } from '../features/FilterScreen/Domain/Entities/Filter';
+import type { NavigatorState } from '@/core/navigation/NavigatorState';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 
 /** The pages a notification opens by name. */
 export interface NotificationPages {

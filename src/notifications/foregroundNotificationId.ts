@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../platform/messaging/MessagingService';
+import type { RemoteMessage } from '@/platform/messaging/MessagingService';
 
 /** The id of every message without a notification part: such notifications replace one another. */
 export const DATA_ONLY_NOTIFICATION_ID = 0;

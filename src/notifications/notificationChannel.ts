@@ -1,7 +1,7 @@
 import type {
   NotificationChannel,
   NotificationDetails,
-} from '../platform/local_notifications/LocalNotifications';
+} from '@/platform/local_notifications/LocalNotifications';
 
 /** The launcher icon, the default icon of the app's notifications. */
 export const LAUNCHER_ICON = '@mipmap/ic_launcher';

@@ -1,5 +1,5 @@
-import type { RemoteMessage } from '../platform/messaging/MessagingService';
-import { platformServices } from '../platform/PlatformServices';
+import type { RemoteMessage } from '@/platform/messaging/MessagingService';
+import { platformServices } from '@/platform/PlatformServices';
 import type { NotificationRepository } from './NotificationRepository';
 
 /**

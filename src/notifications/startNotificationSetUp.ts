@@ -1,4 +1,4 @@
-import { platformServices } from '../platform/PlatformServices';
+import { platformServices } from '@/platform/PlatformServices';
 import { FirebaseNotifications } from './FirebaseNotifications';
 import { LocalNotificationService } from './LocalNotificationService';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { buildSettings, type FirebaseSettings } from '../core/settings/BuildSettings';
+import { buildSettings, type FirebaseSettings } from '@/core/settings/BuildSettings';
 import type { AnalyticsService } from './analytics/AnalyticsService';
 import { LocalAnalyticsService } from './analytics/LocalAnalyticsService';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';

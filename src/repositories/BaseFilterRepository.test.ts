@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Filter } from '../features/FilterScreen/Domain/Entities/Filter';
-import { FilterValue } from '../features/FilterScreen/Domain/Entities/FilterValue';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { BaseFilterRepository } from './BaseFilterRepository';
 
 const filter = (queryKey: string, ...ids: (number | undefined)[]) =>

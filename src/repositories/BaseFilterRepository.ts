@@ -1,4 +1,4 @@
-import type { Filter } from '../features/FilterScreen/Domain/Entities/Filter';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 
 /** The section ids of the running search, shared by the results and the listing cards. */
 export class BaseFilterRepository {

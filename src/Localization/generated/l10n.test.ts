@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Locale } from '../Locale';
+import { Locale } from '@/Localization/Locale';
 import { AppLocalizationDelegate, getCurrentMessageLanguage, I10n } from './l10n';
 import { type MessageKey, messageKeys } from './message_keys';
 import { loadMessages } from './messages_all';

@@ -1,6 +1,6 @@
-import type { Locale } from '../Locale';
-import type { LocalizationsDelegate } from '../LocalizationsDelegate';
-import { messageFor } from '../messageFor';
+import type { Locale } from '@/Localization/Locale';
+import type { LocalizationsDelegate } from '@/Localization/LocalizationsDelegate';
+import { messageFor } from '@/Localization/messageFor';
 import type { MessageKey } from './message_keys';
 import { canonicalizedLocale, setCurrentMessageLanguage } from './message_lookup';
 import { initializeMessages } from './messages_all';

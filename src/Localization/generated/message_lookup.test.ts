@@ -6,7 +6,7 @@ async function freshLookup() {
   const lookup = await import('./message_lookup');
   const { initializeMessages, loadMessages } = await import('./messages_all');
   await loadMessages('ar');
-  const { messageFor } = await import('../messageFor');
+  const { messageFor } = await import('@/Localization/messageFor');
   return { ...lookup, initializeMessages, messageFor };
 }
 

@@ -75,7 +75,7 @@ describe('loadMessages', () => {
     vi.resetModules();
     const tables = await import('./messages_all');
     const lookup = await import('./message_lookup');
-    const { messageFor } = await import('../messageFor');
+    const { messageFor } = await import('@/Localization/messageFor');
     return { ...tables, ...lookup, messageFor };
   }
 

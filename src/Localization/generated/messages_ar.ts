@@ -1,4 +1,4 @@
-import { shareAppDynamicLink } from '../shareAppDynamicLink';
+import { shareAppDynamicLink } from '@/Localization/shareAppDynamicLink';
 import type { MessageKey } from './message_keys';
 
 /** The Arabic message table. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Locale } from '../Locale';
+import { Locale } from '@/Localization/Locale';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
 import { AppLocalizationsEn } from './app_localizations_en';

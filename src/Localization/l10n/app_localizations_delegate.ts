@@ -1,5 +1,5 @@
-import type { Locale } from '../Locale';
-import type { LocalizationsDelegate } from '../LocalizationsDelegate';
+import type { Locale } from '@/Localization/Locale';
+import type { LocalizationsDelegate } from '@/Localization/LocalizationsDelegate';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';

@@ -1,4 +1,4 @@
-import { Locale } from '../Locale';
+import { Locale } from '@/Localization/Locale';
 
 /** The app's supported locales, English first; language codes only, without country. */
 export const L10n: { readonly all: readonly Locale[] } = Object.freeze({

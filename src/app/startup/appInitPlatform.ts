@@ -1,10 +1,10 @@
-import type { InitPlatform } from '../../core/injection_container/init';
-import { NetworkStatus } from '../../core/network/NetworkStatus';
-import { buildSettings } from '../../core/settings/BuildSettings';
-import type { AppInfo } from '../../platform/app/AppInfo';
-import { Connectivity } from '../../platform/connectivity/Connectivity';
-import type { PlatformServices } from '../../platform/PlatformServices';
-import { openKeyValueStore } from '../../platform/storage/openKeyValueStore';
+import type { InitPlatform } from '@/core/injection_container/init';
+import { NetworkStatus } from '@/core/network/NetworkStatus';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import type { AppInfo } from '@/platform/app/AppInfo';
+import { Connectivity } from '@/platform/connectivity/Connectivity';
+import type { PlatformServices } from '@/platform/PlatformServices';
+import { openKeyValueStore } from '@/platform/storage/openKeyValueStore';
 
 /** What the app's container is filled from: the platform's objects, registered before the store, and the store. */
 export function appInitPlatform(appInfo: AppInfo, services: PlatformServices): InitPlatform {
@@ -13,8 +13,8 @@ export function appInitPlatform(appInfo: AppInfo, services: PlatformServices): I
       // The HTTP layer and the notification router are not needed to show the splash: their code
       // loads on its own, while the store opens.
       const [{ registerNetworkingBeforeStore }, { registerNotificationRepository }] = await Promise.all([
-        import('../../networking/registerNetworking'),
-        import('../../core/injection_container/modules/notificationsModule'),
+        import('@/networking/registerNetworking'),
+        import('@/core/injection_container/modules/notificationsModule'),
       ]);
       registerNetworkingBeforeStore(container, {
         settings: buildSettings(),

@@ -1,5 +1,5 @@
-import { ToolkitErrors } from '../../core/error_reporting/ToolkitErrors';
-import { LocalCrashReporting } from '../../platform/crash_reporting/LocalCrashReporting';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
+import { LocalCrashReporting } from '@/platform/crash_reporting/LocalCrashReporting';
 import { routeToolkitErrors } from './routeToolkitErrors';
 
 // A stand-in for the window, so that the test's own error events reach no other listener.

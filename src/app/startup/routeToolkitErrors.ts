@@ -1,5 +1,5 @@
-import { ToolkitErrors } from '../../core/error_reporting/ToolkitErrors';
-import type { CrashReporting } from '../../platform/crash_reporting/CrashReporting';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
+import type { CrashReporting } from '@/platform/crash_reporting/CrashReporting';
 
 /**
  * Sends every error the view toolkit meets to crash reporting as fatal: the errors the views'

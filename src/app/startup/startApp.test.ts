@@ -1,6 +1,6 @@
-import { ToolkitErrors } from '../../core/error_reporting/ToolkitErrors';
-import { ServiceLocator } from '../../core/injection_container/ServiceLocator';
-import { localPlatformServices } from '../../platform/PlatformServices';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
+import { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { localPlatformServices } from '@/platform/PlatformServices';
 import { type StartupSteps, startApp } from './startApp';
 
 const options = {

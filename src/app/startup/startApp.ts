@@ -1,7 +1,7 @@
-import { ToolkitErrors } from '../../core/error_reporting/ToolkitErrors';
-import type { ServiceLocator } from '../../core/injection_container/ServiceLocator';
-import type { FirebaseOptions } from '../../platform/firebase/FirebaseOptions';
-import type { PlatformServices } from '../../platform/PlatformServices';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import type { FirebaseOptions } from '@/platform/firebase/FirebaseOptions';
+import type { PlatformServices } from '@/platform/PlatformServices';
 
 /** What the start-up sequence works with; `main` gives the app's own, tests give recording ones. */
 export interface StartupSteps {

@@ -1,16 +1,16 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../core/navigation/NavigatorKey';
-import { BottomSheetRoute } from '../../core/navigation/Route';
-import { type WebViewTestHandle, webViewTestHandle } from '../../core/web_view/webViewTestHandle';
-import type { FilterScreensTestHandle } from '../../features/FilterScreen/testing/filterScreensTestHandle';
-import type { LanguageCode } from '../../features/Localization/LocalizationManager';
-import { LocalAnalyticsService } from '../../platform/analytics/LocalAnalyticsService';
-import { LocalCrashReporting } from '../../platform/crash_reporting/LocalCrashReporting';
-import { type DeviceTestHandle, deviceTestHandle } from '../../platform/deviceTestHandle';
-import { LocalScreenOrientation } from '../../platform/orientation/LocalScreenOrientation';
-import type { PlatformServices } from '../../platform/PlatformServices';
-import { LocalRemoteConfigService } from '../../platform/remote_config/LocalRemoteConfigService';
-import { rootHolders } from '../rootHolders';
+import { rootHolders } from '@/app/rootHolders';
+import { navigatorKey } from '@/core/navigation/NavigatorKey';
+import { BottomSheetRoute } from '@/core/navigation/Route';
+import { type WebViewTestHandle, webViewTestHandle } from '@/core/web_view/webViewTestHandle';
+import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
+import type { LanguageCode } from '@/features/Localization/LocalizationManager';
+import { LocalAnalyticsService } from '@/platform/analytics/LocalAnalyticsService';
+import { LocalCrashReporting } from '@/platform/crash_reporting/LocalCrashReporting';
+import { type DeviceTestHandle, deviceTestHandle } from '@/platform/deviceTestHandle';
+import { LocalScreenOrientation } from '@/platform/orientation/LocalScreenOrientation';
+import type { PlatformServices } from '@/platform/PlatformServices';
+import { LocalRemoteConfigService } from '@/platform/remote_config/LocalRemoteConfigService';
 
 /** What end-to-end tests reach in a development or test build as `window.__dwelora`. */
 export interface DweloraTestHandle extends DeviceTestHandle, WebViewTestHandle, FilterScreensTestHandle {
@@ -47,7 +47,7 @@ let filterScreens: FilterScreensTestHandle | undefined;
 async function filterScreensHandle(): Promise<FilterScreensTestHandle> {
   if (!filterScreens) {
     const { filterScreensTestHandle } = await import(
-      '../../features/FilterScreen/testing/filterScreensTestHandle'
+      '@/features/FilterScreen/testing/filterScreensTestHandle'
     );
     filterScreens ??= filterScreensTestHandle(navigator);
   }

@@ -1,5 +1,5 @@
-import type { ListingItem } from '../../features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { messageFor } from '../../Localization/messageFor';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { messageFor } from '@/Localization/messageFor';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface FavoriteScreenProps {

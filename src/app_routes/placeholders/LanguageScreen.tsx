@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
-import type { LanguageCode } from '../../features/Localization/LocalizationManager';
-import { messageFor } from '../../Localization/messageFor';
+import type { LanguageCode } from '@/features/Localization/LocalizationManager';
+import { messageFor } from '@/Localization/messageFor';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface LanguageScreenProps {

@@ -1,4 +1,4 @@
-import { messageFor } from '../../Localization/messageFor';
+import { messageFor } from '@/Localization/messageFor';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Stands in for the `MortgageScreen` page until it is built. */

@@ -1,4 +1,4 @@
-import { messageFor } from '../../Localization/messageFor';
+import { messageFor } from '@/Localization/messageFor';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Stands in for the `OnlineExpoScreen` page until it is built. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomBigTextAppBar } from '../../core/UI/CustomBigTextAppBar';
+import { CustomBigTextAppBar } from '@/core/UI/CustomBigTextAppBar';
 
 export interface PlaceholderScreenProps {
   /** The page's title in the current language. */

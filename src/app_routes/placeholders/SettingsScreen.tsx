@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { messageFor } from '../../Localization/messageFor';
+import { messageFor } from '@/Localization/messageFor';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface SettingsScreenProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServerFailure as NetworkingServerFailure } from '../../networking/error/Failures';
+import { ServerFailure as NetworkingServerFailure } from '@/networking/error/Failures';
 import {
   CacheFailure,
   type Failure,

@@ -1,4 +1,4 @@
-import { Equatable } from '../bloc/Equatable';
+import { Equatable } from '@/core/bloc/Equatable';
 
 /** The failure side of every two-sided result; callers tell failures apart by their class. */
 export abstract class Failure extends Equatable {

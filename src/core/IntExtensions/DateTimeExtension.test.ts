@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   getCurrentMessageLanguage,
   setCurrentMessageLanguage,
-} from '../../Localization/generated/message_lookup';
+} from '@/Localization/generated/message_lookup';
 import { addCommas } from './DateTimeExtension';
 
 describe('addCommas in English', () => {

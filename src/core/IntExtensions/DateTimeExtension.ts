@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../theme/currentLanguageCode';
+import { currentLanguageCode } from '@/core/theme/currentLanguageCode';
 
 // A decimal numeral as a person or the server writes it: sign, digits, an optional fraction and exponent.
 const DECIMAL_NUMERAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;

@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import {
   getCurrentMessageLanguage,
   setCurrentMessageLanguage,
-} from '../../Localization/generated/message_lookup';
+} from '@/Localization/generated/message_lookup';
 import { parseDateString } from './DateTimeExtensionToString';
 
 const before = getCurrentMessageLanguage();

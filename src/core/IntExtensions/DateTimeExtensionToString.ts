@@ -1,4 +1,4 @@
-import { currentLanguageCode } from '../theme/currentLanguageCode';
+import { currentLanguageCode } from '@/core/theme/currentLanguageCode';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 

@@ -1,5 +1,5 @@
-import { RaisedButton } from '../buttons/RaisedButton';
-import { AppColors } from '../theme/AppColors';
+import { RaisedButton } from '@/core/buttons/RaisedButton';
+import { AppColors } from '@/core/theme/AppColors';
 import { safeAreaBottomWithMargin } from './SafeArea';
 
 export interface BottomActionBarProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorKey } from '../navigation/NavigatorKey';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import { CustomBigTextAppBar } from './CustomBigTextAppBar';
 
 function setUp(locale = 'en') {

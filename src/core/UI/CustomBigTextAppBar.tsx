@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useContext, useState } from 'react';
-import { BuildContextContext } from '../navigation/NavigationContext';
-import { navigatorKey } from '../navigation/NavigatorKey';
-import { AppColors } from '../theme/AppColors';
-import { useLanguageCode } from '../theme/useLanguageCode';
+import { BuildContextContext } from '@/core/navigation/NavigationContext';
+import { navigatorKey } from '@/core/navigation/NavigatorKey';
+import { AppColors } from '@/core/theme/AppColors';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 
 export const BACK_ARROW_PATH = 'images/ic_arrow_ left_black.svg';

@@ -1,7 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { type CSSProperties, useContext } from 'react';
-import { I10n } from '../../Localization/generated/l10n';
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+import { I10n } from '@/Localization/generated/l10n';
 import { type Alignment, alignmentBox } from './Alignment';
 import { assetUrl } from './assetUrl';
 import type { BoxFit } from './BoxFit';

@@ -1,5 +1,5 @@
-import { I10n } from '../../Localization/generated/l10n';
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+import { I10n } from '@/Localization/generated/l10n';
 import { assetUrl } from './assetUrl';
 
 export const LOADING_EMBLEM_PATH = 'images/refreshing_emblem.gif';

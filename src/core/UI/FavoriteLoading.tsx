@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { h } from '../size_utils/ResponsiveExtension';
-import { AppColors } from '../theme/AppColors';
+import { h } from '@/core/size_utils/ResponsiveExtension';
+import { AppColors } from '@/core/theme/AppColors';
 
 const beat = keyframes`
   0%, 100% { transform: scale(1); }

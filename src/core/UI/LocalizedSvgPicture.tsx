@@ -1,4 +1,4 @@
-import { useLanguageCode } from '../theme/useLanguageCode';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { assetUrl } from './assetUrl';
 import type { BoxFit } from './BoxFit';
 import { Picture } from './Picture';

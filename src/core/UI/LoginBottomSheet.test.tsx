@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorKey } from '../navigation/NavigatorKey';
-import type { NavigatorObserver } from '../navigation/NavigatorState';
-import { showModalBottomSheet } from '../navigation/showModalBottomSheet';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorKey } from '@/core/navigation/NavigatorKey';
+import type { NavigatorObserver } from '@/core/navigation/NavigatorState';
+import { showModalBottomSheet } from '@/core/navigation/showModalBottomSheet';
 import { LoginBottomSheet } from './LoginBottomSheet';
 import { type LoginSheetScreens, LoginSheetScreensContext } from './LoginSheetScreens';
 

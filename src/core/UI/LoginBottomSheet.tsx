@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import { useContext } from 'react';
-import { I10n } from '../../Localization/generated/l10n';
-import { RaisedButton } from '../buttons/RaisedButton';
-import { useBuildContext } from '../navigation/NavigationContext';
-import { PageRoute } from '../navigation/Route';
-import { AppColors } from '../theme/AppColors';
+import { RaisedButton } from '@/core/buttons/RaisedButton';
+import { useBuildContext } from '@/core/navigation/NavigationContext';
+import { PageRoute } from '@/core/navigation/Route';
+import { AppColors } from '@/core/theme/AppColors';
+import { I10n } from '@/Localization/generated/l10n';
 import { LoginSheetScreensContext } from './LoginSheetScreens';
 
 export interface LoginBottomSheetProps {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost } from '../toast/OverlayHost';
-import { overlays } from '../toast/Overlays';
+import { OverlayHost } from '@/core/toast/OverlayHost';
+import { overlays } from '@/core/toast/Overlays';
 import { OverlayLoadingProgress } from './OverlayLoadingProgress';
 
 afterEach(() => {

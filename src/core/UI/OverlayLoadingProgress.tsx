@@ -1,5 +1,5 @@
-import type { BuildContext } from '../navigation/BuildContext';
-import { type OverlayHandle, overlays } from '../toast/Overlays';
+import type { BuildContext } from '@/core/navigation/BuildContext';
+import { type OverlayHandle, overlays } from '@/core/toast/Overlays';
 import { EmblemLoadingWidget } from './EmblemLoadingWidget';
 
 function LoadingBarrier() {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 import { safeAreaBottomWithMargin } from './SafeArea';
 
 export interface RoundedBottomSheetProps {

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import { Equatable } from '../bloc/Equatable';
-import type { Failure } from '../Error/Failures';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { Failure } from '@/core/Error/Failures';
 
 /** One operation of the domain: `call(params)` gives a failure or a value. */
 export interface UseCase<T, P, F = Failure> {

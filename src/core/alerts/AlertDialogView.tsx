@@ -1,8 +1,8 @@
 import Backdrop from '@mui/material/Backdrop';
-import { I10n } from '../../Localization/generated/l10n';
-import { AppConfirmButton } from '../buttons/AppConfirmButton';
-import { AppColors } from '../theme/AppColors';
-import { CustomTextStyles } from '../theme/CustomTextStyles';
+import { AppConfirmButton } from '@/core/buttons/AppConfirmButton';
+import { AppColors } from '@/core/theme/AppColors';
+import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
+import { I10n } from '@/Localization/generated/l10n';
 
 export interface AlertDialogViewProps {
   messages: readonly string[];

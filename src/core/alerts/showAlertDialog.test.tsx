@@ -1,13 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { I10n } from '../../Localization/generated/l10n';
-import { loadMessages } from '../../Localization/generated/messages_all';
-import { Locale } from '../../Localization/Locale';
-import { Navigator } from '../navigation/Navigator';
-import { navigatorKey } from '../navigation/NavigatorKey';
-import { OverlayHost } from '../toast/OverlayHost';
-import { overlayNavigatorObserver, overlays } from '../toast/Overlays';
+import { Navigator } from '@/core/navigation/Navigator';
+import { navigatorKey } from '@/core/navigation/NavigatorKey';
+import { OverlayHost } from '@/core/toast/OverlayHost';
+import { overlayNavigatorObserver, overlays } from '@/core/toast/Overlays';
+import { I10n } from '@/Localization/generated/l10n';
+import { loadMessages } from '@/Localization/generated/messages_all';
+import { Locale } from '@/Localization/Locale';
 import { showAlertDialog } from './showAlertDialog';
 
 afterEach(() => {

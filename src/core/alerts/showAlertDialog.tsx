@@ -1,5 +1,5 @@
-import { navigatorKey } from '../navigation/NavigatorKey';
-import { type OverlayHandle, overlays } from '../toast/Overlays';
+import { navigatorKey } from '@/core/navigation/NavigatorKey';
+import { type OverlayHandle, overlays } from '@/core/toast/Overlays';
 import { AlertDialogView } from './AlertDialogView';
 
 /**

@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../../platform/analytics/AnalyticsService';
+import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
 export type { AnalyticsParameters };
 

@@ -1,4 +1,4 @@
-import { localPlatformServices, setPlatformServices } from '../../platform/PlatformServices';
+import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
 import { AnalyticsManagerImpl } from './AnalyticsManagerImpl';
 
 describe('AnalyticsManagerImpl.logEvent', () => {

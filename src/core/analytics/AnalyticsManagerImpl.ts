@@ -1,4 +1,4 @@
-import { platformServices } from '../../platform/PlatformServices';
+import { platformServices } from '@/platform/PlatformServices';
 import { AnalyticsManager, type AnalyticsParameters } from './AnalyticsManager';
 
 /** The analytics manager over the platform's analytics service; it keeps nothing, so any number may exist. */

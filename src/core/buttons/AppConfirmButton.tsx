@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 import { RaisedButton } from './RaisedButton';
 
 export interface AppConfirmButtonProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { withLocale } from '../UI/withLocale.testing';
+import { withLocale } from '@/core/UI/withLocale.testing';
 import { AppConfirmButton } from './AppConfirmButton';
 import { RaisedButton, type RaisedButtonProps } from './RaisedButton';
 

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../theme/AppColors';
-import { HexColor } from '../theme/HexColor';
-import type { TextStyle } from '../theme/TextStyle';
-import { cssLength } from '../UI/BoxFit';
-import { LocalizedSvgPicture } from '../UI/LocalizedSvgPicture';
+import { AppColors } from '@/core/theme/AppColors';
+import { HexColor } from '@/core/theme/HexColor';
+import type { TextStyle } from '@/core/theme/TextStyle';
+import { cssLength } from '@/core/UI/BoxFit';
+import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 
 export interface RaisedButtonProps {
   onPressed?: () => void;

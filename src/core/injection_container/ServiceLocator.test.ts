@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Cubit } from '../bloc/Cubit';
+import { Cubit } from '@/core/bloc/Cubit';
 import { type Key, ServiceLocator, Token } from './ServiceLocator';
 
 abstract class Connection {

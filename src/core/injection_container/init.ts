@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../../platform/storage/KeyValueStore';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import type { ServiceLocator } from './ServiceLocator';
 import { sl } from './ServiceLocator';
 

@@ -1,5 +1,5 @@
-import { NetworkConfiguration } from '../../networking/NetworkConfiguration';
-import { buildSettings } from '../settings/BuildSettings';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** Registers the client credentials of the token requests, read from the build settings at first use. */

@@ -1,8 +1,8 @@
-import { I10n } from '../../my_listings/localization/I10n';
-import { MyListingsFacade } from '../../my_listings/MyListingsFacade';
-import { NetworkConfiguration } from '../../networking/NetworkConfiguration';
-import { KeyValueStore } from '../../platform/storage/KeyValueStore';
-import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import { I10n } from '@/my_listings/localization/I10n';
+import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
+import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { ContainerReadiness } from './ContainerReadiness';
 import { configureInit, init } from './init';
 import { registerNetworkConfiguration } from './registerNetworkConfiguration';

@@ -1,4 +1,4 @@
-import { MyListingsFacade } from '../../my_listings/MyListingsFacade';
+import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
 import { type ContainerReadiness, containerReadiness } from './ContainerReadiness';
 import { init } from './init';
 import { registerNetworkConfiguration } from './registerNetworkConfiguration';

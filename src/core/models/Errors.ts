@@ -1,4 +1,4 @@
-import { type JsonMap, readText, readTextList } from '../json/read';
+import { type JsonMap, readText, readTextList } from '@/core/json/read';
 
 /** One entry of the error envelope's "errors": the field it is about and its messages. */
 export class Errors {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readList, readRawList, readText } from '../json/read';
+import { type JsonMap, readInt, readList, readRawList, readText } from '@/core/json/read';
 import { Errors } from './Errors';
 
 export interface FailureModelFields {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { LocalSystemBack } from '../../platform/system_back/LocalSystemBack';
-import { ToolkitErrors } from '../error_reporting/ToolkitErrors';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
+import { LocalSystemBack } from '@/platform/system_back/LocalSystemBack';
 import { useBuildContext, usePopGuard } from './NavigationContext';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';

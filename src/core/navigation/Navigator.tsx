@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import type { SystemBack } from '../../platform/system_back/SystemBack';
+import type { SystemBack } from '@/platform/system_back/SystemBack';
 import type { BuildContext } from './BuildContext';
 import { BuildContextContext } from './NavigationContext';
 import type { NavigatorKey } from './NavigatorKey';

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { I10n } from '../../Localization/generated/l10n';
+import { I10n } from '@/Localization/generated/l10n';
 import { useBuildContext } from './NavigationContext';
 
 const texts = new I10n();

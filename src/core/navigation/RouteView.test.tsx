@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ToolkitErrors } from '../error_reporting/ToolkitErrors';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import { showModalBottomSheet } from './showModalBottomSheet';

@@ -1,5 +1,5 @@
 import { lazy, memo, type ReactNode, Suspense, useMemo } from 'react';
-import { ViewErrorBoundary } from '../error_reporting/ViewErrorBoundary';
+import { ViewErrorBoundary } from '@/core/error_reporting/ViewErrorBoundary';
 import type { BuildContext } from './BuildContext';
 import { BuildContextContext } from './NavigationContext';
 import type { NavigatorState } from './NavigatorState';

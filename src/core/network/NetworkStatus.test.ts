@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { LocalConnectivity } from '../../platform/connectivity/LocalConnectivity';
+import { LocalConnectivity } from '@/platform/connectivity/LocalConnectivity';
 import { NetworkStatus } from './NetworkStatus';
 
 it('reports what the reachability check reports, asking it afresh each time', async () => {

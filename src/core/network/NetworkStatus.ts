@@ -1,4 +1,4 @@
-import type { Connectivity } from '../../platform/connectivity/Connectivity';
+import type { Connectivity } from '@/platform/connectivity/Connectivity';
 import { NetworkInfo } from './NetworkInfo';
 
 /** `NetworkInfo` over the platform's reachability check: asks it afresh every time. */

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../Error/Failures';
+import type { Failure } from '@/core/Error/Failures';
 import type { NPSDataEntity } from './NPSDataEntity';
 
 export abstract class NPSDataRepository {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/core/Error/Failures';
+import { BuildSettings } from '@/core/settings/BuildSettings';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { LocalSurveyService } from '@/platform/survey/LocalSurveyService';
 import { setFault, signIn, stubPerTest } from '../../../portal-stub/testSupport';
-import { networkingForStub } from '../../networking/testing/networkingForStub';
-import { LocalSurveyService } from '../../platform/survey/LocalSurveyService';
-import { ServerFailure } from '../Error/Failures';
-import { BuildSettings } from '../settings/BuildSettings';
 import { getUserNPSTypeData } from './getUserNPSTypeData';
 import { NPSDataRepositoryImpl } from './NPSDataRepositoryImpl';
 import { NpsDataRemoteDataSourceImpl } from './NpsDataRemoteDataSourceImpl';

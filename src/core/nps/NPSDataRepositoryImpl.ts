@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '../Error/Failures';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
 import type { NPSDataEntity } from './NPSDataEntity';
 import { NPSDataRepository } from './NPSDataRepository';
 import type { NpsDataRemoteDataSource } from './NpsDataRemoteDataSource';

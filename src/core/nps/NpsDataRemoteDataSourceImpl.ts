@@ -1,5 +1,5 @@
-import type { NetworkingLibrary } from '../../networking/NetworkingLibrary';
-import { ServerException } from '../Exceptions/Exceptions';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { NpsDataModel } from './NpsDataModel';
 import { NpsDataRemoteDataSource } from './NpsDataRemoteDataSource';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalSurveyService } from '../../platform/survey/LocalSurveyService';
+import { LocalSurveyService } from '@/platform/survey/LocalSurveyService';
 import type { SurveyAccounts } from './SurveyAccounts';
 import { SurveyManagerImpl } from './SurveyManagerImpl';
 

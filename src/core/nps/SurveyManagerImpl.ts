@@ -1,6 +1,6 @@
-import { platformServices } from '../../platform/PlatformServices';
-import type { SurveyService } from '../../platform/survey/SurveyService';
-import { buildSettings } from '../settings/BuildSettings';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import { platformServices } from '@/platform/PlatformServices';
+import type { SurveyService } from '@/platform/survey/SurveyService';
 import type { SurveyAccounts } from './SurveyAccounts';
 import { SurveyManager } from './SurveyManager';
 import { userTypeOf } from './UserType';

@@ -1,4 +1,4 @@
-import { LocalRemoteConfigService } from '../../platform/remote_config/LocalRemoteConfigService';
+import { LocalRemoteConfigService } from '@/platform/remote_config/LocalRemoteConfigService';
 import { RemoteConfigManager } from './RemoteConfigManager';
 
 const KEY = 'critical_update_iOS_build_version';

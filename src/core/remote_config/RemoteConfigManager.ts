@@ -1,5 +1,5 @@
-import { platformServices } from '../../platform/PlatformServices';
-import type { RemoteConfigService } from '../../platform/remote_config/RemoteConfigService';
+import { platformServices } from '@/platform/PlatformServices';
+import type { RemoteConfigService } from '@/platform/remote_config/RemoteConfigService';
 
 // Every call fetches afresh; a fetch that hangs gives up after a minute.
 const FETCH_TIMEOUT_SECONDS = 60;

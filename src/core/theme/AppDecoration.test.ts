@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, SizeUtils } from '../size_utils/SizeUtils';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, SizeUtils } from '@/core/size_utils/SizeUtils';
 import { AppDecoration } from './AppDecoration';
 
 afterEach(() => SizeUtils.setScreenSize({ maxWidth: DESIGN_WIDTH, maxHeight: DESIGN_HEIGHT }, 'portrait'));

@@ -1,4 +1,4 @@
-import { h } from '../size_utils/ResponsiveExtension';
+import { h } from '@/core/size_utils/ResponsiveExtension';
 import { AppColors } from './AppColors';
 import { px } from './TextStyle';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { I10n } from '../../Localization/generated/l10n';
-import { Locale } from '../../Localization/Locale';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, SizeUtils } from '../size_utils/SizeUtils';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, SizeUtils } from '@/core/size_utils/SizeUtils';
+import { I10n } from '@/Localization/generated/l10n';
+import { Locale } from '@/Localization/Locale';
 import { CustomTextStyles } from './CustomTextStyles';
 import { TextThemes } from './TextThemes';
 

@@ -1,4 +1,4 @@
-import { adaptSize } from '../size_utils/ResponsiveExtension';
+import { adaptSize } from '@/core/size_utils/ResponsiveExtension';
 import { AppColors } from './AppColors';
 import { currentLanguageCode } from './currentLanguageCode';
 import { type DesignFamily, fontFamily } from './FontFamily';

@@ -1,4 +1,4 @@
-import { adaptSize } from '../size_utils/ResponsiveExtension';
+import { adaptSize } from '@/core/size_utils/ResponsiveExtension';
 import { type DesignFamily, fontFamily } from './FontFamily';
 import { px, type TextStyle } from './TextStyle';
 

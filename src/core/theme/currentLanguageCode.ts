@@ -1,4 +1,4 @@
-import { getCurrentMessageLanguage } from '../../Localization/generated/message_lookup';
+import { getCurrentMessageLanguage } from '@/Localization/generated/message_lookup';
 
 /** The language code of the canonical form of a locale name ("iw" reads as "he", "ar_EG" as "ar"). */
 export function languageOf(locale: string): string {

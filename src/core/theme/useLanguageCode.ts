@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { BuildContextContext } from '../navigation/NavigationContext';
+import { BuildContextContext } from '@/core/navigation/NavigationContext';
 import { currentLanguageCode, languageOf } from './currentLanguageCode';
 
 /** The language of the locale around the calling view; re-rendered with it when the language changes. */

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { NavigatorState } from '../navigation/NavigatorState';
+import { NavigatorState } from '@/core/navigation/NavigatorState';
 import { OverlayHost } from './OverlayHost';
 import { overlayNavigatorObserver, overlays } from './Overlays';
 import { showToast } from './showToast';

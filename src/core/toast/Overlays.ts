@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorObserver } from '../navigation/NavigatorState';
+import type { NavigatorObserver } from '@/core/navigation/NavigatorState';
 
 export interface OverlayOptions {
   /** False closes the overlay as soon as the navigator changes its stack. Default true. */

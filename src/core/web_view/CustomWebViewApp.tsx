@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { platformServices } from '../../platform/PlatformServices';
-import { AppColors } from '../theme/AppColors';
-import { EmblemLoadingWidget } from '../UI/EmblemLoadingWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
+import { platformServices } from '@/platform/PlatformServices';
 import { PortalHosts } from './PortalHosts';
 import { useOutsideAddress } from './useOutsideAddress';
 import { useWebPageClose } from './useWebPageClose';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DecodedImage, ImageCodec } from '../../platform/image_picker/ImageCodec';
-import { LocalImagePicker } from '../../platform/image_picker/LocalImagePicker';
+import type { DecodedImage, ImageCodec } from '@/platform/image_picker/ImageCodec';
+import { LocalImagePicker } from '@/platform/image_picker/LocalImagePicker';
 import { ImageFileChooser } from './ImageFileChooser';
 import { uploadFileName, uploadSize } from './uploadPhoto';
 

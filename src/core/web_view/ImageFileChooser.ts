@@ -1,5 +1,5 @@
-import type { ImageCodec } from '../../platform/image_picker/ImageCodec';
-import type { ImagePicker } from '../../platform/image_picker/ImagePicker';
+import type { ImageCodec } from '@/platform/image_picker/ImageCodec';
+import type { ImagePicker } from '@/platform/image_picker/ImagePicker';
 import { UPLOAD_JPEG_QUALITY, uploadFileName, uploadSize } from './uploadPhoto';
 
 /** The only accepted type that opens the gallery. */

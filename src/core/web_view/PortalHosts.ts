@@ -1,5 +1,5 @@
-import type { NavigationDecision, NavigationPolicy } from '../../platform/web_view/WebViews';
-import { type BuildSettings, buildSettings } from '../settings/BuildSettings';
+import { type BuildSettings, buildSettings } from '@/core/settings/BuildSettings';
+import type { NavigationDecision, NavigationPolicy } from '@/platform/web_view/WebViews';
 
 /** The query parameter that carries the user's token to the portal's pages. */
 export const ACCESS_TOKEN_PARAMETER = 'access_token';

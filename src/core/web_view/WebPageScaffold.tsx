@@ -2,11 +2,11 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { AppColors } from '../theme/AppColors';
-import { useLanguageCode } from '../theme/useLanguageCode';
-import { BACK_ARROW_PATH } from '../UI/CustomBigTextAppBar';
-import { LocalizedSvgPicture } from '../UI/LocalizedSvgPicture';
-import { titleWidget } from '../UI/titleWidget';
+import { AppColors } from '@/core/theme/AppColors';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { BACK_ARROW_PATH } from '@/core/UI/CustomBigTextAppBar';
+import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
+import { titleWidget } from '@/core/UI/titleWidget';
 
 export interface WebPageScaffoldProps {
   readonly title: string;

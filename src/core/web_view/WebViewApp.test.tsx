@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorKey } from '@/core/navigation/NavigatorKey';
+import { PageRoute } from '@/core/navigation/Route';
+import { buildSettings } from '@/core/settings/BuildSettings';
 import {
   type LocalPlatformServices,
   localPlatformServices,
   setPlatformServices,
-} from '../../platform/PlatformServices';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorKey } from '../navigation/NavigatorKey';
-import { PageRoute } from '../navigation/Route';
-import { buildSettings } from '../settings/BuildSettings';
+} from '@/platform/PlatformServices';
 import { CustomWebViewApp } from './CustomWebViewApp';
 import { WebViewApp } from './WebViewApp';
 

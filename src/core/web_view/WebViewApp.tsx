@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { platformServices } from '../../platform/PlatformServices';
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
+import { platformServices } from '@/platform/PlatformServices';
 import { ImageFileChooser } from './ImageFileChooser';
 import { PortalHosts } from './PortalHosts';
 import { useOutsideAddress } from './useOutsideAddress';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { NavigationDecision, WebViews } from '../../platform/web_view/WebViews';
+import type { NavigationDecision, WebViews } from '@/platform/web_view/WebViews';
 
 /** A screen given an address off the portal opens it outside the app (where it may) and closes. */
 export function useOutsideAddress(

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
-import { BuildContextContext } from '../navigation/NavigationContext';
-import { navigatorKey } from '../navigation/NavigatorKey';
+import { BuildContextContext } from '@/core/navigation/NavigationContext';
+import { navigatorKey } from '@/core/navigation/NavigatorKey';
 
 /** Closes the screen the web page is shown in: its own route, else the top one. */
 export function useWebPageClose(): () => void {

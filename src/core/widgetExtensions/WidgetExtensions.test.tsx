@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { NavigatorState } from '../navigation/NavigatorState';
-import { PageRoute } from '../navigation/Route';
+import { NavigatorState } from '@/core/navigation/NavigatorState';
+import { PageRoute } from '@/core/navigation/Route';
 import { navigateWithAnimation } from './WidgetExtensions';
 
 it('pushes the view as a new page and settles with the value it is popped with', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../navigation/BuildContext';
-import { PageRoute } from '../navigation/Route';
+import type { BuildContext } from '@/core/navigation/BuildContext';
+import { PageRoute } from '@/core/navigation/Route';
 
 /** Pushes a new page that shows `view`; the promise settles with the value the page is popped with. */
 export function navigateWithAnimation<T = unknown>(

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { withLocale } from '../../core/UI/withLocale.testing';
-import { I10n } from '../../Localization/generated/l10n';
-import { loadMessages } from '../../Localization/generated/messages_all';
-import { Locale } from '../../Localization/Locale';
-import { localPlatformServices, setPlatformServices } from '../../platform/PlatformServices';
+import { withLocale } from '@/core/UI/withLocale.testing';
+import { I10n } from '@/Localization/generated/l10n';
+import { loadMessages } from '@/Localization/generated/messages_all';
+import { Locale } from '@/Localization/Locale';
+import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 
 function tab(label: string) {

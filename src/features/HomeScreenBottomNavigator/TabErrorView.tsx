@@ -1,4 +1,4 @@
-import { I10n } from '../../Localization/generated/l10n';
+import { I10n } from '@/Localization/generated/l10n';
 
 const texts = new I10n();
 

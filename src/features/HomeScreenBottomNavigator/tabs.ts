@@ -2,15 +2,15 @@ import { lazy } from 'react';
 
 // The tabs' screens are chunks of their own, loaded when a tab is first selected.
 export const ExploreScreen = lazy(() =>
-  import('../../app_routes/placeholders/ExploreScreen').then((module) => ({ default: module.ExploreScreen })),
+  import('@/app_routes/placeholders/ExploreScreen').then((module) => ({ default: module.ExploreScreen })),
 );
 export const ActivitiesScreen = lazy(() =>
-  import('../../app_routes/placeholders/ActivitiesScreen').then((module) => ({
+  import('@/app_routes/placeholders/ActivitiesScreen').then((module) => ({
     default: module.ActivitiesScreen,
   })),
 );
 export const SettingsScreen = lazy(() =>
-  import('../../app_routes/placeholders/SettingsScreen').then((module) => ({
+  import('@/app_routes/placeholders/SettingsScreen').then((module) => ({
     default: module.SettingsScreen,
   })),
 );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { StoredValue } from '../../platform/storage/KeyValueStore';
-import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
+import type { StoredValue } from '@/platform/storage/KeyValueStore';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { LOCALE, LocalizationManager } from './LocalizationManager';
 
 describe('LocalizationManager', () => {

@@ -1,7 +1,7 @@
-import { sl } from '../../core/injection_container/ServiceLocator';
-import { isJsonMap, JsonTypeError, jsonTypeOf, readInt, readMap } from '../../core/json/read';
-import { TOKEN_KEYS } from '../../networking/token/TokenKeys';
-import { KeyValueStore } from '../../platform/storage/KeyValueStore';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { isJsonMap, JsonTypeError, jsonTypeOf, readInt, readMap } from '@/core/json/read';
+import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 /** The key-value store key of the chosen language. */
 export const LOCALE = 'LOCALE';

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ToolkitErrors } from '../../core/error_reporting/ToolkitErrors';
-import { sl } from '../../core/injection_container/ServiceLocator';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorKey } from '../../core/navigation/NavigatorKey';
-import { NotificationRepository } from '../../notifications/NotificationRepository';
-import { routeLaunchingMessage } from '../../notifications/routeLaunchingMessage';
-import { HomeScreenBloc } from '../ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { GetHomeCount, GetSearchItems } from '../ExploreScreen/Presentation/bloc/HomeScreenEvent';
-import { FilterBloc } from '../FilterScreen/Presentation/bloc/FilterBloc';
-import { GetFilters } from '../FilterScreen/Presentation/bloc/FilterEvent';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorKey } from '@/core/navigation/NavigatorKey';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { GetHomeCount, GetSearchItems } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenEvent';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
+import { GetFilters } from '@/features/FilterScreen/Presentation/bloc/FilterEvent';
+import { NotificationRepository } from '@/notifications/NotificationRepository';
+import { routeLaunchingMessage } from '@/notifications/routeLaunchingMessage';
 import { PageSplash } from './PageSplash';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 
 // The shell's tabs and the notification router are not what is tested here.
-vi.mock('../HomeScreenBottomNavigator/HomeScreenNavigator', () => ({
+vi.mock('@/features/HomeScreenBottomNavigator/HomeScreenNavigator', () => ({
   HomeScreenNavigator: () => <p>the shell</p>,
 }));
-vi.mock('../../notifications/NotificationRepository', () => ({ NotificationRepository: class {} }));
-vi.mock('../../notifications/routeLaunchingMessage', () => ({
+vi.mock('@/notifications/NotificationRepository', () => ({ NotificationRepository: class {} }));
+vi.mock('@/notifications/routeLaunchingMessage', () => ({
   routeLaunchingMessage: vi.fn(async () => {}),
 }));
 

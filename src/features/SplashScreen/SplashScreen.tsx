@@ -1,18 +1,18 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ToolkitErrors } from '../../core/error_reporting/ToolkitErrors';
-import { sl } from '../../core/injection_container/ServiceLocator';
-import { useNavigator, useRoute } from '../../core/navigation/NavigationContext';
-import type { NavigatorState } from '../../core/navigation/NavigatorState';
-import { PageRoute, type Route } from '../../core/navigation/Route';
-import { h, v } from '../../core/size_utils/ResponsiveExtension';
-import { CustomImageView } from '../../core/UI/CustomImageView';
-import { HomeScreenBloc } from '../ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { GetHomeCount, GetSearchItems } from '../ExploreScreen/Presentation/bloc/HomeScreenEvent';
-import { FilterBloc } from '../FilterScreen/Presentation/bloc/FilterBloc';
-import { GetFilters } from '../FilterScreen/Presentation/bloc/FilterEvent';
-import { HomeScreenNavigator } from '../HomeScreenBottomNavigator/HomeScreenNavigator';
+import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { useNavigator, useRoute } from '@/core/navigation/NavigationContext';
+import type { NavigatorState } from '@/core/navigation/NavigatorState';
+import { PageRoute, type Route } from '@/core/navigation/Route';
+import { h, v } from '@/core/size_utils/ResponsiveExtension';
+import { CustomImageView } from '@/core/UI/CustomImageView';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { GetHomeCount, GetSearchItems } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenEvent';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
+import { GetFilters } from '@/features/FilterScreen/Presentation/bloc/FilterEvent';
+import { HomeScreenNavigator } from '@/features/HomeScreenBottomNavigator/HomeScreenNavigator';
 import { PageSplash } from './PageSplash';
 
 // index.html paints the same splash before any script runs: what changes here changes there too.
@@ -40,8 +40,8 @@ function loadInitData(): void {
 /** Hands the message that launched the app to the router; the router's code loads with it. */
 async function routeLaunchMessage(): Promise<void> {
   const [{ NotificationRepository }, { routeLaunchingMessage }] = await Promise.all([
-    import('../../notifications/NotificationRepository'),
-    import('../../notifications/routeLaunchingMessage'),
+    import('@/notifications/NotificationRepository'),
+    import('@/notifications/routeLaunchingMessage'),
   ]);
   if (sl.isRegistered(NotificationRepository)) await routeLaunchingMessage(sl.get(NotificationRepository));
 }

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sl } from '../../core/injection_container/ServiceLocator';
-import { I10n as AppI10n } from '../../Localization/generated/l10n';
-import { loadMessages } from '../../Localization/generated/messages_all';
-import { Locale } from '../../Localization/Locale';
-import { MyListingsFacade } from '../MyListingsFacade';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { I10n as AppI10n } from '@/Localization/generated/l10n';
+import { loadMessages } from '@/Localization/generated/messages_all';
+import { Locale } from '@/Localization/Locale';
+import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
 import { I10n } from './I10n';
 import { localizations } from './localizations';
 

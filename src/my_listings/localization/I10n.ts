@@ -1,4 +1,4 @@
-import { messageFor } from '../../Localization/messageFor';
+import { messageFor } from '@/Localization/messageFor';
 
 /**
  * The own-listings package's message getters. The package has no tables of its own: each getter reads

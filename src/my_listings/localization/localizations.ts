@@ -1,4 +1,4 @@
-import { sl } from '../../core/injection_container/ServiceLocator';
+import { sl } from '@/core/injection_container/ServiceLocator';
 import { I10n } from './I10n';
 
 let kept: I10n | undefined;

@@ -1,4 +1,4 @@
-import { Equatable } from '../../core/bloc/Equatable';
+import { Equatable } from '@/core/bloc/Equatable';
 
 /** The failure side of the token results; a family of its own, apart from the app's core failures. */
 export abstract class Failure extends Equatable {

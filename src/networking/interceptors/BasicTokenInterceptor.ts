@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { TokenManager } from '../token/TokenManager';
+import type { TokenManager } from '@/networking/token/TokenManager';
 import { Interceptor } from './Interceptor';
 import { lifetimeSeconds } from './tokenLifetime';
 import { tokenUnavailable } from './tokenUnavailable';

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { LocalizationManager } from '../../features/Localization/LocalizationManager';
-import type { AppInfo } from '../../platform/app/AppInfo';
+import type { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import type { AppInfo } from '@/platform/app/AppInfo';
 import { Interceptor } from './Interceptor';
 
 /** The headers every request of the app carries: content type, the app's language, the app's version. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { postJson, setFault, signIn, stubPerTest } from '../../../portal-stub/testSupport';
-import { networkingForStub } from '../testing/networkingForStub';
 
 const stub = stubPerTest();
 

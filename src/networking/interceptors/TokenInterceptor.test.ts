@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationException, ServerException } from '@/networking/error/Exceptions';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { countRequests } from '@/networking/testing/stubRequests';
 import { postJson, requestRefresh, setFault, signIn, stubPerTest } from '../../../portal-stub/testSupport';
-import { AuthenticationException, ServerException } from '../error/Exceptions';
-import { networkingForStub } from '../testing/networkingForStub';
-import { countRequests } from '../testing/stubRequests';
 
 const stub = stubPerTest();
 const userKeys = ['access_token_key', 'refresh_token_key', 'expires_in_key'];

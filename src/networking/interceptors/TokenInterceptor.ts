@@ -1,7 +1,7 @@
 import { type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { AuthenticationFailure, type Failure } from '../error/Failures';
-import type { AuthModel } from '../token/AuthModel';
-import type { TokenManager } from '../token/TokenManager';
+import { AuthenticationFailure, type Failure } from '@/networking/error/Failures';
+import type { AuthModel } from '@/networking/token/AuthModel';
+import type { TokenManager } from '@/networking/token/TokenManager';
 import { Interceptor } from './Interceptor';
 import { lifetimeSeconds, wholeLifetimeSeconds } from './tokenLifetime';
 import { tokenUnavailable } from './tokenUnavailable';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { AuthenticationException, ServerException } from '../error/Exceptions';
-import { AuthenticationFailure, Failure } from '../error/Failures';
+import { AuthenticationException, ServerException } from '@/networking/error/Exceptions';
+import { AuthenticationFailure, Failure } from '@/networking/error/Failures';
 
 /** Why, in words that hold no secret: a token request's error carries the request with its credentials. */
 function reasonOf(reason: unknown): string {

@@ -1,13 +1,13 @@
-import { ServiceLocator, Token } from '../../core/injection_container/ServiceLocator';
-import { NetworkInfo } from '../../core/network/NetworkInfo';
-import { buildSettings } from '../../core/settings/BuildSettings';
-import { type AppInfo, LocalAppInfo } from '../../platform/app/AppInfo';
-import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
-import { NetworkClient } from '../NetworkClient';
-import { NetworkConfiguration } from '../NetworkConfiguration';
-import { NetworkingLibrary } from '../NetworkingLibrary';
-import { registerNetworking } from '../registerNetworking';
-import { TokenManager } from '../token/TokenManager';
+import { ServiceLocator, Token } from '@/core/injection_container/ServiceLocator';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import { NetworkClient } from '@/networking/NetworkClient';
+import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import { registerNetworking } from '@/networking/registerNetworking';
+import { TokenManager } from '@/networking/token/TokenManager';
+import { type AppInfo, LocalAppInfo } from '@/platform/app/AppInfo';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 class Connected extends NetworkInfo {
   get isConnected(): Promise<boolean> {

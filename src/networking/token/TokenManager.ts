@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../error/Failures';
+import type { Failure } from '@/networking/error/Failures';
 import type { AuthModel } from './AuthModel';
 
 /**

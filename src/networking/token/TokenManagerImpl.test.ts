@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../platform/storage/MemoryKeyValueStore';
-import { AuthenticationFailure, type Failure, ServerFailure } from '../error/Failures';
+import { AuthenticationFailure, type Failure, ServerFailure } from '@/networking/error/Failures';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { AuthModel } from './AuthModel';
 import { AuthenticationRepository } from './repositories/AuthenticationRepository';
 import { BasicTokenRepository } from './repositories/BasicTokenRepository';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { KeyValueStore } from '../../platform/storage/KeyValueStore';
-import { type Failure, ServerFailure } from '../error/Failures';
+import { type Failure, ServerFailure } from '@/networking/error/Failures';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AuthModel } from './AuthModel';
 import type { AuthenticationRepository } from './repositories/AuthenticationRepository';
 import type { BasicTokenRepository } from './repositories/BasicTokenRepository';

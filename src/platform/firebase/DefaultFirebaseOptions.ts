@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/settings/BuildSettings';
+import { buildSettings } from '@/core/settings/BuildSettings';
 import type { FirebaseOptions } from './FirebaseOptions';
 
 /**

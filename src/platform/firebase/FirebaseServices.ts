@@ -1,6 +1,6 @@
-import type { AnalyticsService } from '../analytics/AnalyticsService';
-import type { CrashReporting } from '../crash_reporting/CrashReporting';
-import type { RemoteConfigService } from '../remote_config/RemoteConfigService';
+import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
+import type { CrashReporting } from '@/platform/crash_reporting/CrashReporting';
+import type { RemoteConfigService } from '@/platform/remote_config/RemoteConfigService';
 import type { FirebaseApp } from './FirebaseApp';
 
 /** The layers that Firebase serves in a build with a Firebase config. */

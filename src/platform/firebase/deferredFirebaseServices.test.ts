@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalAnalyticsService } from '../analytics/LocalAnalyticsService';
-import { LocalCrashReporting } from '../crash_reporting/LocalCrashReporting';
-import { LocalRemoteConfigService } from '../remote_config/LocalRemoteConfigService';
+import { LocalAnalyticsService } from '@/platform/analytics/LocalAnalyticsService';
+import { LocalCrashReporting } from '@/platform/crash_reporting/LocalCrashReporting';
+import { LocalRemoteConfigService } from '@/platform/remote_config/LocalRemoteConfigService';
 import { deferredFirebaseServices } from './deferredFirebaseServices';
 import type { FirebaseServices } from './FirebaseServices';
 import { LocalFirebaseApp } from './LocalFirebaseApp';

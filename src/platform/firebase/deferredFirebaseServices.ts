@@ -1,6 +1,6 @@
-import { DeferredAnalyticsService } from '../analytics/DeferredAnalyticsService';
-import { DeferredCrashReporting } from '../crash_reporting/DeferredCrashReporting';
-import { DeferredRemoteConfigService } from '../remote_config/DeferredRemoteConfigService';
+import { DeferredAnalyticsService } from '@/platform/analytics/DeferredAnalyticsService';
+import { DeferredCrashReporting } from '@/platform/crash_reporting/DeferredCrashReporting';
+import { DeferredRemoteConfigService } from '@/platform/remote_config/DeferredRemoteConfigService';
 import { DeferredFirebaseApp } from './DeferredFirebaseApp';
 import type { FirebaseServices } from './FirebaseServices';
 

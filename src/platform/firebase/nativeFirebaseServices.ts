@@ -1,6 +1,6 @@
-import { CapacitorAnalyticsService } from '../analytics/CapacitorAnalyticsService';
-import { CapacitorCrashReporting } from '../crash_reporting/CapacitorCrashReporting';
-import { CapacitorRemoteConfigService } from '../remote_config/CapacitorRemoteConfigService';
+import { CapacitorAnalyticsService } from '@/platform/analytics/CapacitorAnalyticsService';
+import { CapacitorCrashReporting } from '@/platform/crash_reporting/CapacitorCrashReporting';
+import { CapacitorRemoteConfigService } from '@/platform/remote_config/CapacitorRemoteConfigService';
 import type { FirebaseServices } from './FirebaseServices';
 import { NativeFirebaseApp } from './NativeFirebaseApp';
 

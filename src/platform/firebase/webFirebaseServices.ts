@@ -1,10 +1,10 @@
 import { isSupported as analyticsSupported } from 'firebase/analytics';
 import { isSupported as remoteConfigSupported } from 'firebase/remote-config';
-import { LocalAnalyticsService } from '../analytics/LocalAnalyticsService';
-import { WebAnalyticsService } from '../analytics/WebAnalyticsService';
-import { LocalCrashReporting } from '../crash_reporting/LocalCrashReporting';
-import { LocalRemoteConfigService } from '../remote_config/LocalRemoteConfigService';
-import { WebRemoteConfigService } from '../remote_config/WebRemoteConfigService';
+import { LocalAnalyticsService } from '@/platform/analytics/LocalAnalyticsService';
+import { WebAnalyticsService } from '@/platform/analytics/WebAnalyticsService';
+import { LocalCrashReporting } from '@/platform/crash_reporting/LocalCrashReporting';
+import { LocalRemoteConfigService } from '@/platform/remote_config/LocalRemoteConfigService';
+import { WebRemoteConfigService } from '@/platform/remote_config/WebRemoteConfigService';
 import type { FirebaseServices } from './FirebaseServices';
 import { WebFirebaseApp } from './WebFirebaseApp';
 

@@ -1,4 +1,7 @@
-import { PushNotifications, type PushNotificationsPlugin } from '../messaging/PushNotificationsPlugin';
+import {
+  PushNotifications,
+  type PushNotificationsPlugin,
+} from '@/platform/messaging/PushNotificationsPlugin';
 import type { PermissionStatus, Permissions } from './Permissions';
 
 /** Permissions on Android: the notification permission is the push plugin's. */

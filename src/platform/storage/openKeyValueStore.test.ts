@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalAppInfo } from '../app/AppInfo';
+import { LocalAppInfo } from '@/platform/app/AppInfo';
 import { KeyValueStoreOpener, openKeyValueStore, type StorageApis } from './openKeyValueStore';
 import { SECRET_KEYS } from './secretKeys';
 import { FakeTextStorage, fakePreferences, fakeSecureStorage } from './storageFakes.testing';

@@ -1,4 +1,4 @@
-import type { AppInfo } from '../app/AppInfo';
+import type { AppInfo } from '@/platform/app/AppInfo';
 import type { KeyValueStore } from './KeyValueStore';
 import { type PreferencesApi, PreferencesKeyValueStore } from './PreferencesKeyValueStore';
 import { SecureKeyValueStore, type SecureStorageApi } from './SecureKeyValueStore';

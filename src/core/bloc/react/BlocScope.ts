@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { BlocBase } from '../BlocBase';
+import type { BlocBase } from '@/core/bloc/BlocBase';
 
 // biome-ignore lint/suspicious/noExplicitAny: the state type does not matter to the lookup
 export type AnyHolder = BlocBase<any>;

@@ -1,4 +1,4 @@
-import type { BlocBase } from '../BlocBase';
+import type { BlocBase } from '@/core/bloc/BlocBase';
 
 export type StateFilter<S> = (previous: S, current: S) => boolean;
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../Cubit';
+import { Cubit } from '@/core/bloc/Cubit';
 
 export class CounterCubit extends Cubit<number> {
   constructor(initial = 0) {

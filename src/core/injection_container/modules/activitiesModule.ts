@@ -1,5 +1,5 @@
-import { ActivitesBloc } from '../../../features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
-import type { ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
 
 /** The Activities tab's state holder: a new one per lookup. */
 export function activitiesModule(container: ServiceLocator): void {

@@ -1,6 +1,6 @@
-import { AnalyticsManager } from '../../analytics/AnalyticsManager';
-import { AnalyticsManagerImpl } from '../../analytics/AnalyticsManagerImpl';
-import type { ServiceLocator } from '../ServiceLocator';
+import { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
+import { AnalyticsManagerImpl } from '@/core/analytics/AnalyticsManagerImpl';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 
 /** The analytics manager. */
 export function analyticsModule(container: ServiceLocator): void {

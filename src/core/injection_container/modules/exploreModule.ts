@@ -1,5 +1,5 @@
-import { HomeScreenBloc } from '../../../features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import type { ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 
 /** The explore home's state holder: one for the whole app until the container is rebuilt. */
 export function exploreModule(container: ServiceLocator): void {

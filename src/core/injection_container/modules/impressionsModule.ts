@@ -1,17 +1,17 @@
-import { ImpressionsLocalDataSource } from '../../../features/Impressions/Data/DataSources/ImpressionsLocalDataSource';
-import { ImpressionsLocalDataSourceImpl } from '../../../features/Impressions/Data/DataSources/ImpressionsLocalDataSourceImpl';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import { ImpressionsLocalDataSource } from '@/features/Impressions/Data/DataSources/ImpressionsLocalDataSource';
+import { ImpressionsLocalDataSourceImpl } from '@/features/Impressions/Data/DataSources/ImpressionsLocalDataSourceImpl';
 import {
   IMPRESSIONS_PATH,
   ImpressionsRemoteDataSource,
-} from '../../../features/Impressions/Data/DataSources/ImpressionsRemoteDataSource';
-import { ImpressionsRemoteDataSourceImpl } from '../../../features/Impressions/Data/DataSources/ImpressionsRemoteDataSourceImpl';
-import { ImpressionsRepositoryImpl } from '../../../features/Impressions/Data/Repositories/ImpressionsRepositoryImpl';
-import { ImpressionsRepository } from '../../../features/Impressions/Domain/Repositories/ImpressionsRepository';
-import { CalculateImpressionsUseCase } from '../../../features/Impressions/Domain/UseCases/CalculateImpressionsUseCase';
-import { NetworkingLibrary } from '../../../networking/NetworkingLibrary';
-import { KeyValueStore } from '../../../platform/storage/KeyValueStore';
-import { buildSettings } from '../../settings/BuildSettings';
-import type { ServiceLocator } from '../ServiceLocator';
+} from '@/features/Impressions/Data/DataSources/ImpressionsRemoteDataSource';
+import { ImpressionsRemoteDataSourceImpl } from '@/features/Impressions/Data/DataSources/ImpressionsRemoteDataSourceImpl';
+import { ImpressionsRepositoryImpl } from '@/features/Impressions/Data/Repositories/ImpressionsRepositoryImpl';
+import { ImpressionsRepository } from '@/features/Impressions/Domain/Repositories/ImpressionsRepository';
+import { CalculateImpressionsUseCase } from '@/features/Impressions/Domain/UseCases/CalculateImpressionsUseCase';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 /** The report's address: the REST API host followed by its path. */
 export function impressionsAddress(apiHost: string): string {

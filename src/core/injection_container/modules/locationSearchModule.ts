@@ -1,16 +1,16 @@
 import { createElement } from 'react';
-import { PropertiesScreen } from '../../../app_routes/screens';
-import { GetLocationsByKeyWordRemoteDataSource } from '../../../features/FilterScreen/LocationSearch/Data/DataSources/GetLocationsByKeyWordRemoteDataSource';
-import { GetLocationsByKeyWordRemoteDataSourceImpl } from '../../../features/FilterScreen/LocationSearch/Data/DataSources/GetLocationsByKeyWordRemoteDataSourceImpl';
-import { getLocationByKeywordQuery } from '../../../features/FilterScreen/LocationSearch/Data/DataSources/getLocationByKeywordQuery';
-import { GetLocationsByKeywordRepositoryImpl } from '../../../features/FilterScreen/LocationSearch/Data/Repositories/GetLocationsByKeywordRepositoryImpl';
-import { GetLocationsRepository } from '../../../features/FilterScreen/LocationSearch/Domain/Repositories/GetLocationsRepository';
-import { GetLocationsUseCase } from '../../../features/FilterScreen/LocationSearch/Domain/UseCases/GetLocationsUseCase';
-import { GetLocationsBloc } from '../../../features/FilterScreen/LocationSearch/Presentation/bloc/GetLocationsBloc';
-import { listingResultsRoute } from '../../../features/FilterScreen/LocationSearch/Presentation/screens/listingResultsRoute';
-import { NetworkingLibrary } from '../../../networking/NetworkingLibrary';
-import { PageRoute } from '../../navigation/Route';
-import type { ServiceLocator } from '../ServiceLocator';
+import { PropertiesScreen } from '@/app_routes/screens';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { PageRoute } from '@/core/navigation/Route';
+import { GetLocationsByKeyWordRemoteDataSource } from '@/features/FilterScreen/LocationSearch/Data/DataSources/GetLocationsByKeyWordRemoteDataSource';
+import { GetLocationsByKeyWordRemoteDataSourceImpl } from '@/features/FilterScreen/LocationSearch/Data/DataSources/GetLocationsByKeyWordRemoteDataSourceImpl';
+import { getLocationByKeywordQuery } from '@/features/FilterScreen/LocationSearch/Data/DataSources/getLocationByKeywordQuery';
+import { GetLocationsByKeywordRepositoryImpl } from '@/features/FilterScreen/LocationSearch/Data/Repositories/GetLocationsByKeywordRepositoryImpl';
+import { GetLocationsRepository } from '@/features/FilterScreen/LocationSearch/Domain/Repositories/GetLocationsRepository';
+import { GetLocationsUseCase } from '@/features/FilterScreen/LocationSearch/Domain/UseCases/GetLocationsUseCase';
+import { GetLocationsBloc } from '@/features/FilterScreen/LocationSearch/Presentation/bloc/GetLocationsBloc';
+import { listingResultsRoute } from '@/features/FilterScreen/LocationSearch/Presentation/screens/listingResultsRoute';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 /**
  * The location search: its data source (with a networking library of its own), repository, use case

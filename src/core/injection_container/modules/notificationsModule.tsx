@@ -1,11 +1,11 @@
-import { CompoundDetailsScreen, ListingDetailsScreen, PropertiesScreen } from '../../../app_routes/screens';
-import { SearchCriteriaManager } from '../../../features/FilterScreen/Data/Managers/SearchCriteriaManager';
-import { LocalizationManager } from '../../../features/Localization/LocalizationManager';
-import { NotificationRepository } from '../../../notifications/NotificationRepository';
-import type { NotificationRouting } from '../../../notifications/NotificationRouting';
-import { KeyValueStore } from '../../../platform/storage/KeyValueStore';
-import { navigatorKey } from '../../navigation/NavigatorKey';
-import type { ServiceLocator } from '../ServiceLocator';
+import { CompoundDetailsScreen, ListingDetailsScreen, PropertiesScreen } from '@/app_routes/screens';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { navigatorKey } from '@/core/navigation/NavigatorKey';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { NotificationRepository } from '@/notifications/NotificationRepository';
+import type { NotificationRouting } from '@/notifications/NotificationRouting';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 /**
  * What the notification router opens and reads, looked up in `container` each time an entry is

@@ -1,12 +1,12 @@
-import { NetworkingLibrary } from '../../../networking/NetworkingLibrary';
-import { getUserNPSTypeData } from '../../nps/getUserNPSTypeData';
-import { NPSDataRepository } from '../../nps/NPSDataRepository';
-import { NPSDataRepositoryImpl } from '../../nps/NPSDataRepositoryImpl';
-import { NpsDataRemoteDataSource } from '../../nps/NpsDataRemoteDataSource';
-import { NpsDataRemoteDataSourceImpl } from '../../nps/NpsDataRemoteDataSourceImpl';
-import { SurveyManager } from '../../nps/SurveyManager';
-import { SurveyManagerImpl } from '../../nps/SurveyManagerImpl';
-import type { ServiceLocator } from '../ServiceLocator';
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { getUserNPSTypeData } from '@/core/nps/getUserNPSTypeData';
+import { NPSDataRepository } from '@/core/nps/NPSDataRepository';
+import { NPSDataRepositoryImpl } from '@/core/nps/NPSDataRepositoryImpl';
+import { NpsDataRemoteDataSource } from '@/core/nps/NpsDataRemoteDataSource';
+import { NpsDataRemoteDataSourceImpl } from '@/core/nps/NpsDataRemoteDataSourceImpl';
+import { SurveyManager } from '@/core/nps/SurveyManager';
+import { SurveyManagerImpl } from '@/core/nps/SurveyManagerImpl';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 /** The NPS survey: the data source with its query, the repository and the survey manager. */
 export function npsModule(c: ServiceLocator): void {

@@ -1,18 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
+import { GetFilters } from '@/features/FilterScreen/Presentation/bloc/FilterEvent';
+import type { LoadedBasicFilters } from '@/features/FilterScreen/Presentation/bloc/FilterState';
+import { lookupContainer, lookupRequests } from '@/features/SharedCache/Lookups/testing/lookupContainer';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+import { BaseFilterRepository } from '@/repositories/BaseFilterRepository';
+import { BaseListingRepository } from '@/repositories/BaseListingRepository';
 import { stubPerTest } from '../../../../portal-stub/testSupport';
-import { HomeScreenBloc } from '../../../features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { SearchCriteriaManager } from '../../../features/FilterScreen/Data/Managers/SearchCriteriaManager';
-import { FilterBloc } from '../../../features/FilterScreen/Presentation/bloc/FilterBloc';
-import { GetFilters } from '../../../features/FilterScreen/Presentation/bloc/FilterEvent';
-import type { LoadedBasicFilters } from '../../../features/FilterScreen/Presentation/bloc/FilterState';
-import {
-  lookupContainer,
-  lookupRequests,
-} from '../../../features/SharedCache/Lookups/testing/lookupContainer';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { BaseFilterRepository } from '../../../repositories/BaseFilterRepository';
-import { BaseListingRepository } from '../../../repositories/BaseListingRepository';
 
 const stub = stubPerTest();
 const lookupKeys = ['CASHED_SECTION', 'CACHED_PROPERTY_TYPES', 'CACHED_PRICE_LISTS'];

@@ -1,20 +1,20 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { KeyValueStore } from '../../../platform/storage/KeyValueStore';
-import { LocalizationManager } from '../../Localization/LocalizationManager';
-import { LastCriteriaLocalDataSourceImpl } from '../Data/DataSources/LastCriteriaLocalDataSourceImpl';
-import { SelectedFilterValueLocalDataSourceImpl } from '../Data/DataSources/SelectedFilterValueLocalDataSourceImpl';
-import { StaticFilterLocalDataSourceImpl } from '../Data/DataSources/StaticFilterLocalDataSourceImpl';
-import { SearchCriteriaManager } from '../Data/Managers/SearchCriteriaManager';
-import { CachedFilterValueRepositoryImpl } from '../Data/Repositories/CachedFilterValueRepositoryImpl';
-import { LastCriteriaRepositoryImpl } from '../Data/Repositories/LastCriteriaRepositoryImpl';
-import { StaticFilterRepositoryImpl } from '../Data/Repositories/StaticFilterRepositoryImpl';
-import { CachedFilterValueUseCase } from '../Domain/UseCases/CachedFilterValueUseCase';
-import { FilterBasedOnProprtyTypeSection } from '../Domain/UseCases/FilterBasedOnProprtyTypeSection';
-import { GetLastCriteriaUseCase } from '../Domain/UseCases/GetLastCriteriaUseCase';
-import { SetFilterValueUseCase } from '../Domain/UseCases/SetFilterValueUseCase';
-import { SetLastCriteriaUseCase } from '../Domain/UseCases/SetLastCriteriaUseCase';
-import { StaticFilterUsecase } from '../Domain/UseCases/StaticFilterUsecase';
+import { LastCriteriaLocalDataSourceImpl } from '@/features/FilterScreen/Data/DataSources/LastCriteriaLocalDataSourceImpl';
+import { SelectedFilterValueLocalDataSourceImpl } from '@/features/FilterScreen/Data/DataSources/SelectedFilterValueLocalDataSourceImpl';
+import { StaticFilterLocalDataSourceImpl } from '@/features/FilterScreen/Data/DataSources/StaticFilterLocalDataSourceImpl';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { CachedFilterValueRepositoryImpl } from '@/features/FilterScreen/Data/Repositories/CachedFilterValueRepositoryImpl';
+import { LastCriteriaRepositoryImpl } from '@/features/FilterScreen/Data/Repositories/LastCriteriaRepositoryImpl';
+import { StaticFilterRepositoryImpl } from '@/features/FilterScreen/Data/Repositories/StaticFilterRepositoryImpl';
+import { CachedFilterValueUseCase } from '@/features/FilterScreen/Domain/UseCases/CachedFilterValueUseCase';
+import { FilterBasedOnProprtyTypeSection } from '@/features/FilterScreen/Domain/UseCases/FilterBasedOnProprtyTypeSection';
+import { GetLastCriteriaUseCase } from '@/features/FilterScreen/Domain/UseCases/GetLastCriteriaUseCase';
+import { SetFilterValueUseCase } from '@/features/FilterScreen/Domain/UseCases/SetFilterValueUseCase';
+import { SetLastCriteriaUseCase } from '@/features/FilterScreen/Domain/UseCases/SetLastCriteriaUseCase';
+import { StaticFilterUsecase } from '@/features/FilterScreen/Domain/UseCases/StaticFilterUsecase';
+import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 // Test wiring of the real criteria stores and static filters over a given key-value store, as the
 // container wires them; the filter files are read from the app's public folder.

@@ -1,8 +1,8 @@
-import type { NavigatorState } from '../../../core/navigation/NavigatorState';
-import { PageRoute } from '../../../core/navigation/Route';
-import type { Location } from '../LocationSearch/Domain/Entities/Location';
-import { SearchLocationsScreen } from '../LocationSearch/Presentation/screens/SearchLocationsScreen';
-import { SearchFilterScreen } from '../Presentation/screens/SearchFilterScreen';
+import type { NavigatorState } from '@/core/navigation/NavigatorState';
+import { PageRoute } from '@/core/navigation/Route';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { SearchLocationsScreen } from '@/features/FilterScreen/LocationSearch/Presentation/screens/SearchLocationsScreen';
+import { SearchFilterScreen } from '@/features/FilterScreen/Presentation/screens/SearchFilterScreen';
 
 /** One call of a screen's callback, as end-to-end tests read it. */
 export interface ScreenCallback {

@@ -1,4 +1,4 @@
-import type { Locale } from '../../../Localization/Locale';
+import type { Locale } from '@/Localization/Locale';
 
 /**
  * The language state of the app. Deliberately not compared by value: every state emitted is a new

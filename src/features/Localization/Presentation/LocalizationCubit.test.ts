@@ -1,12 +1,12 @@
-import { ContainerReadiness } from '../../../core/injection_container/ContainerReadiness';
-import { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { LOCALE, LocalizationManager } from '../LocalizationManager';
+import { ContainerReadiness } from '@/core/injection_container/ContainerReadiness';
+import { LOCALE, LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import type { ChangeLocaleState } from './ChangeLocaleState';
 import { LocalizationCubit } from './LocalizationCubit';
 
 // The app's own rebuild and erase are given to each cubit below; their modules are not loaded.
-vi.mock('../../../core/injection_container/reinitDependencies', () => ({ reinitDependencies: vi.fn() }));
-vi.mock('../../FilterScreen/Data/Managers/SearchCriteriaManager', () => ({
+vi.mock('@/core/injection_container/reinitDependencies', () => ({ reinitDependencies: vi.fn() }));
+vi.mock('@/features/FilterScreen/Data/Managers/SearchCriteriaManager', () => ({
   SearchCriteriaManager: class {},
 }));
 

@@ -1,13 +1,10 @@
-import { Cubit } from '../../../core/bloc/Cubit';
-import {
-  type ContainerReadiness,
-  containerReadiness,
-} from '../../../core/injection_container/ContainerReadiness';
-import { reinitDependencies } from '../../../core/injection_container/reinitDependencies';
-import { sl } from '../../../core/injection_container/ServiceLocator';
-import { loadMessages, messagesLoaded } from '../../../Localization/generated/messages_all';
-import { Locale } from '../../../Localization/Locale';
-import { type LanguageCode, LocalizationManager } from '../LocalizationManager';
+import { Cubit } from '@/core/bloc/Cubit';
+import { type ContainerReadiness, containerReadiness } from '@/core/injection_container/ContainerReadiness';
+import { reinitDependencies } from '@/core/injection_container/reinitDependencies';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { type LanguageCode, LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { loadMessages, messagesLoaded } from '@/Localization/generated/messages_all';
+import { Locale } from '@/Localization/Locale';
 import { ChangeLocaleState } from './ChangeLocaleState';
 
 export interface LocalizationCubitDependencies {
@@ -27,7 +24,9 @@ const appDependencies = (): LocalizationCubitDependencies => ({
   reinit: () => reinitDependencies(),
   eraseCachedCriteria: async () => {
     // The criteria manager comes with the container's registrations, loaded by then.
-    const { SearchCriteriaManager } = await import('../../FilterScreen/Data/Managers/SearchCriteriaManager');
+    const { SearchCriteriaManager } = await import(
+      '@/features/FilterScreen/Data/Managers/SearchCriteriaManager'
+    );
     await sl.get(SearchCriteriaManager).eraseFiltersDirectlyFromCash();
   },
   loadMessages: (code) => (messagesLoaded(code) ? undefined : loadMessages(code)),

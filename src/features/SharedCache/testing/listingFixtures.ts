@@ -1,8 +1,11 @@
+import {
+  ListingItem,
+  type ListingItemFields,
+} from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { Item } from '@/features/SharedCache/Data/Models/Item';
+import { toListingItem } from '@/features/SharedCache/Data/Models/ToListings';
 import { listingRecord } from '../../../../portal-stub/fixtures/listingRecord';
 import { findListingSeed } from '../../../../portal-stub/fixtures/listings';
-import { ListingItem, type ListingItemFields } from '../../PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { Item } from '../Data/Models/Item';
-import { toListingItem } from '../Data/Models/ToListings';
 
 // The stub's own listing records, for tests that need a realistic listing without a running stub.
 

@@ -1,6 +1,6 @@
+import { networkingForStub, type StubNetworking } from '@/networking/testing/networkingForStub';
 import type { StubHandle } from '../../../../portal-stub/server';
 import { signIn } from '../../../../portal-stub/testSupport';
-import { networkingForStub, type StubNetworking } from '../../../networking/testing/networkingForStub';
 
 /** The app's networking against a running stub, with a fixture user's tokens stored as a sign-in stores them. */
 export async function signedInNetworking(

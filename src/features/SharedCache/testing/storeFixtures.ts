@@ -1,6 +1,6 @@
-import type { MemoryKeyValueStore } from '../../../platform/storage/MemoryKeyValueStore';
-import { storedEntryOf } from '../Data/DataSources/StoredItemList';
-import type { Item } from '../Data/Models/Item';
+import { storedEntryOf } from '@/features/SharedCache/Data/DataSources/StoredItemList';
+import type { Item } from '@/features/SharedCache/Data/Models/Item';
+import type { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 /** Puts records under a store key in their stored form, as an earlier run of the app left them. */
 export function seedStore(

@@ -1,4 +1,4 @@
-import type { AuthModel } from '../AuthModel';
+import type { AuthModel } from '@/networking/token/AuthModel';
 
 /** Trades the user's refresh token for a new token pair. */
 export abstract class AuthenticationRemoteDataSource {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { NetworkConfiguration } from '../../NetworkConfiguration';
-import type { AuthModel } from '../AuthModel';
+import type { NetworkConfiguration } from '@/networking/NetworkConfiguration';
+import type { AuthModel } from '@/networking/token/AuthModel';
 import { AuthenticationRemoteDataSource } from './AuthenticationRemoteDataSource';
 import { postTokenOperation } from './postTokenOperation';
 

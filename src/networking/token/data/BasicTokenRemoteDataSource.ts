@@ -1,4 +1,4 @@
-import type { AuthModel } from '../AuthModel';
+import type { AuthModel } from '@/networking/token/AuthModel';
 
 /** Asks the token host for a client-credentials token. */
 export abstract class BasicTokenRemoteDataSource {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServerException } from '../../error/Exceptions';
+import { ServerException } from '@/networking/error/Exceptions';
 import { readTokenReply } from './postTokenOperation';
 
 const reply = (data: unknown) => JSON.stringify({ data: { generateAccessToken: { data } } });

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { AuthenticationException, ServerException } from '../../error/Exceptions';
-import { AuthModel } from '../AuthModel';
+import { AuthenticationException, ServerException } from '@/networking/error/Exceptions';
+import { AuthModel } from '@/networking/token/AuthModel';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

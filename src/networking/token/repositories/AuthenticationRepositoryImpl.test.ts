@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { AuthenticationFailure, ServerFailure } from '@/networking/error/Failures';
+import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
+import { createPlainHttpClient } from '@/networking/PlainHttpClient';
+import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
+import { AuthenticationRemoteDataSourceImpl } from '@/networking/token/data/AuthenticationRemoteDataSourceImpl';
+import { updateUserToken } from '@/networking/token/TokenOperations';
 import { setFault, signIn, stubPerTest } from '../../../../portal-stub/testSupport';
-import { AuthenticationFailure, ServerFailure } from '../../error/Failures';
-import { NetworkConfiguration } from '../../NetworkConfiguration';
-import { createPlainHttpClient } from '../../PlainHttpClient';
-import { countRequests, stubRequests } from '../../testing/stubRequests';
-import { AuthenticationRemoteDataSourceImpl } from '../data/AuthenticationRemoteDataSourceImpl';
-import { updateUserToken } from '../TokenOperations';
 import { AuthenticationRepositoryImpl } from './AuthenticationRepositoryImpl';
 
 const stub = stubPerTest();

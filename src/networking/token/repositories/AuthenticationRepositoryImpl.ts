@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../error/Failures';
-import type { AuthModel } from '../AuthModel';
-import type { AuthenticationRemoteDataSource } from '../data/AuthenticationRemoteDataSource';
+import type { Failure } from '@/networking/error/Failures';
+import type { AuthModel } from '@/networking/token/AuthModel';
+import type { AuthenticationRemoteDataSource } from '@/networking/token/data/AuthenticationRemoteDataSource';
 import { AuthenticationRepository } from './AuthenticationRepository';
 import { tokenResult } from './tokenResult';
 

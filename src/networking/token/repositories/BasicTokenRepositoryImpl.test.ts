@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { AuthenticationFailure, ServerFailure } from '@/networking/error/Failures';
+import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
+import { createPlainHttpClient } from '@/networking/PlainHttpClient';
+import { stubRequests } from '@/networking/testing/stubRequests';
+import { BasicTokenRemoteDataSourceImpl } from '@/networking/token/data/BasicTokenRemoteDataSourceImpl';
+import { generateAccessToken } from '@/networking/token/TokenOperations';
 import { setFault, stubPerTest } from '../../../../portal-stub/testSupport';
-import { AuthenticationFailure, ServerFailure } from '../../error/Failures';
-import { NetworkConfiguration } from '../../NetworkConfiguration';
-import { createPlainHttpClient } from '../../PlainHttpClient';
-import { stubRequests } from '../../testing/stubRequests';
-import { BasicTokenRemoteDataSourceImpl } from '../data/BasicTokenRemoteDataSourceImpl';
-import { generateAccessToken } from '../TokenOperations';
 import { BasicTokenRepositoryImpl } from './BasicTokenRepositoryImpl';
 
 const stub = stubPerTest();

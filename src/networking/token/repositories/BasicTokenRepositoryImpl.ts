@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../error/Failures';
-import type { AuthModel } from '../AuthModel';
-import type { BasicTokenRemoteDataSource } from '../data/BasicTokenRemoteDataSource';
+import type { Failure } from '@/networking/error/Failures';
+import type { AuthModel } from '@/networking/token/AuthModel';
+import type { BasicTokenRemoteDataSource } from '@/networking/token/data/BasicTokenRemoteDataSource';
 import { BasicTokenRepository } from './BasicTokenRepository';
 import { tokenResult } from './tokenResult';
 

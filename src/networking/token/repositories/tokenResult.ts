@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import { AuthenticationException, ServerException } from '../../error/Exceptions';
-import { AuthenticationFailure, type Failure, ServerFailure } from '../../error/Failures';
-import type { AuthModel } from '../AuthModel';
+import { AuthenticationException, ServerException } from '@/networking/error/Exceptions';
+import { AuthenticationFailure, type Failure, ServerFailure } from '@/networking/error/Failures';
+import type { AuthModel } from '@/networking/token/AuthModel';
 
 /**
  * Turns a token request into a result: a record that lacks one of `needed` is a refusal; the two

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { Bloc } from '@/core/bloc/Bloc';
 import { UserProfile, type UserProfileEvent } from './UserProfileEvent';
 import { UserProfileInitial, type UserProfileState } from './UserProfileState';
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { Bloc } from '@/core/bloc/Bloc';
 import { type ActivitesEvent, GetActivitiesCount } from './ActivitesEvent';
 import { ActivitesInitial, type ActivitesState } from './ActivitesState';
 

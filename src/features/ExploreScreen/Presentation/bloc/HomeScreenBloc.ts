@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
-import { ValueNotifier } from '../../../../core/notifier/ValueNotifier';
+import { Bloc } from '@/core/bloc/Bloc';
+import { ValueNotifier } from '@/core/notifier/ValueNotifier';
 import { GetHomeCount, GetSearchItems, type HomeScreenEvent } from './HomeScreenEvent';
 import { HomeScreenEmpty, type HomeScreenState } from './HomeScreenState';
 

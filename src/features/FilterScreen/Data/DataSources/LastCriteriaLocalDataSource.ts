@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { Filter } from '../../Domain/Entities/Filter';
+import type { Failure } from '@/core/Error/Failures';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 
 /** The key of the last search criteria: the JSON text of an array of filters. */
 export const CACHED_LAST_CRITERIA = 'CACHED_LAST_CRITERIA';

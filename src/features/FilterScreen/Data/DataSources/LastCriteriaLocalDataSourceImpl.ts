@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
-import { Filter } from '../../Domain/Entities/Filter';
+import type { Failure } from '@/core/Error/Failures';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { CACHED_LAST_CRITERIA, LastCriteriaLocalDataSource } from './LastCriteriaLocalDataSource';
 import { writeResult } from './writeResult';
 

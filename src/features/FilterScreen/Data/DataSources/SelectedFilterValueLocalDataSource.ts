@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { Value } from '../../Domain/Entities/Value';
+import type { Failure } from '@/core/Error/Failures';
+import type { Value } from '@/features/FilterScreen/Domain/Entities/Value';
 
 /** Per-filter selections, each under the filter's query key. */
 export abstract class SelectedFilterValueLocalDataSource {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
-import { Value } from '../../Domain/Entities/Value';
+import type { Failure } from '@/core/Error/Failures';
+import { Value } from '@/features/FilterScreen/Domain/Entities/Value';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { SelectedFilterValueLocalDataSource } from './SelectedFilterValueLocalDataSource';
 import { writeResult } from './writeResult';
 

@@ -1,5 +1,5 @@
-import type { FilterSource } from '../../Domain/Entities/FilterSource';
-import type { FilterModel } from '../Models/FilterModel';
+import type { FilterModel } from '@/features/FilterScreen/Data/Models/FilterModel';
+import type { FilterSource } from '@/features/FilterScreen/Domain/Entities/FilterSource';
 
 export abstract class StaticFilterLocalDataSource {
   /** The filter of the source's file in the saved language; throws CacheException when unreadable. */

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CacheException } from '../../../../core/Exceptions/Exceptions';
-import { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { LocalizationManager } from '../../../Localization/LocalizationManager';
-import { FilterSource } from '../../Domain/Entities/FilterSource';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { FiltersBasedOnPropertyParams } from '../../Domain/UseCases/FilterBasedOnProprtyTypeSection';
-import { staticFiltersOver } from '../../testing/criteriaHarness';
+import { CacheException } from '@/core/Exceptions/Exceptions';
+import { FilterSource } from '@/features/FilterScreen/Domain/Entities/FilterSource';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FiltersBasedOnPropertyParams } from '@/features/FilterScreen/Domain/UseCases/FilterBasedOnProprtyTypeSection';
+import { staticFiltersOver } from '@/features/FilterScreen/testing/criteriaHarness';
+import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { StaticFilterLocalDataSourceImpl } from './StaticFilterLocalDataSourceImpl';
 
 /** A data source over one file text, recording the paths it was asked for. */

@@ -1,8 +1,8 @@
-import { CacheException } from '../../../../core/Exceptions/Exceptions';
-import { LocalizationManager } from '../../../Localization/LocalizationManager';
-import type { FilterSource } from '../../Domain/Entities/FilterSource';
-import { FilterModel } from '../Models/FilterModel';
-import { filterFilePath } from '../Models/filterFilePath';
+import { CacheException } from '@/core/Exceptions/Exceptions';
+import { FilterModel } from '@/features/FilterScreen/Data/Models/FilterModel';
+import { filterFilePath } from '@/features/FilterScreen/Data/Models/filterFilePath';
+import type { FilterSource } from '@/features/FilterScreen/Domain/Entities/FilterSource';
+import { LocalizationManager } from '@/features/Localization/LocalizationManager';
 import { type AssetTextLoader, loadBundledAsset } from './AssetTextLoader';
 import { StaticFilterLocalDataSource } from './StaticFilterLocalDataSource';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { LocalizationManager } from '../../../Localization/LocalizationManager';
-import type { Filter } from '../../Domain/Entities/Filter';
-import { FilterSource } from '../../Domain/Entities/FilterSource';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { readPublicAsset } from '../../testing/criteriaHarness';
-import type { FilterModel } from '../Models/FilterModel';
+import type { FilterModel } from '@/features/FilterScreen/Data/Models/FilterModel';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterSource } from '@/features/FilterScreen/Domain/Entities/FilterSource';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { readPublicAsset } from '@/features/FilterScreen/testing/criteriaHarness';
+import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { StaticFilterLocalDataSourceImpl } from './StaticFilterLocalDataSourceImpl';
 
 // The filter files shipped with the app, read as the app reads them. The listing search sends a

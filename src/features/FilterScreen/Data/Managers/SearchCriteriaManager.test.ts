@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { Filter } from '../../Domain/Entities/Filter';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import { criteriaManagerOver } from '../../testing/criteriaHarness';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { criteriaManagerOver } from '@/features/FilterScreen/testing/criteriaHarness';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import type { SearchCriteriaManager } from './SearchCriteriaManager';
 
 const value = (id: number | undefined, text?: string, shown?: string, lat?: number, lng?: number) =>

@@ -1,27 +1,27 @@
-import { sl } from '../../../../core/injection_container/ServiceLocator';
-import { NoParams } from '../../../../core/UseCase/UseCase';
-import { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
-import { CACHED_PRICE_LISTS } from '../../../SharedCache/Lookups/PriceList/Data/DataSources/PriceListLocalDataSource';
-import { CACHED_PROPERTY_TYPES } from '../../../SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeLocalDataSource';
-import { CASHED_SECTION } from '../../../SharedCache/Lookups/Section/Data/DataSources/SectionLocalDataSource';
-import { Filter } from '../../Domain/Entities/Filter';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import type { MapBounds, MapPosition } from '../../Domain/Entities/MapPosition';
-import { selectionKey } from '../../Domain/Entities/selectionKey';
-import { criteriaTexts } from '../../Domain/Texts/criteriaTexts';
-import type { CachedFilterValueUseCase } from '../../Domain/UseCases/CachedFilterValueUseCase';
-import { CachedFilterValueParams } from '../../Domain/UseCases/CachedFilterValueUseCase';
-import type { GetLastCriteriaUseCase } from '../../Domain/UseCases/GetLastCriteriaUseCase';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { NoParams } from '@/core/UseCase/UseCase';
+import { CACHED_LAST_CRITERIA } from '@/features/FilterScreen/Data/DataSources/LastCriteriaLocalDataSource';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import type { MapBounds, MapPosition } from '@/features/FilterScreen/Domain/Entities/MapPosition';
+import { selectionKey } from '@/features/FilterScreen/Domain/Entities/selectionKey';
+import { criteriaTexts } from '@/features/FilterScreen/Domain/Texts/criteriaTexts';
+import type { CachedFilterValueUseCase } from '@/features/FilterScreen/Domain/UseCases/CachedFilterValueUseCase';
+import { CachedFilterValueParams } from '@/features/FilterScreen/Domain/UseCases/CachedFilterValueUseCase';
+import type { GetLastCriteriaUseCase } from '@/features/FilterScreen/Domain/UseCases/GetLastCriteriaUseCase';
 import {
   SetCachedFilterValueParams,
   type SetFilterValueUseCase,
-} from '../../Domain/UseCases/SetFilterValueUseCase';
+} from '@/features/FilterScreen/Domain/UseCases/SetFilterValueUseCase';
 import {
   SetLastCriteriaParams,
   type SetLastCriteriaUseCase,
-} from '../../Domain/UseCases/SetLastCriteriaUseCase';
-import { CACHED_LAST_CRITERIA } from '../DataSources/LastCriteriaLocalDataSource';
+} from '@/features/FilterScreen/Domain/UseCases/SetLastCriteriaUseCase';
+import { CACHED_PRICE_LISTS } from '@/features/SharedCache/Lookups/PriceList/Data/DataSources/PriceListLocalDataSource';
+import { CACHED_PROPERTY_TYPES } from '@/features/SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeLocalDataSource';
+import { CASHED_SECTION } from '@/features/SharedCache/Lookups/Section/Data/DataSources/SectionLocalDataSource';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { defaultSelection } from './defaultSelection';
 
 /** The listing search's stored results: written elsewhere, removed here with the lookups. */

@@ -1,5 +1,5 @@
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import { criteriaTexts } from '../../Domain/Texts/criteriaTexts';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { criteriaTexts } from '@/features/FilterScreen/Domain/Texts/criteriaTexts';
 
 const allKeys = new Set([
   'propertyType',

@@ -1,5 +1,5 @@
-import { readList, readText } from '../../../../core/json/read';
-import { Value } from '../../Domain/Entities/Value';
+import { readList, readText } from '@/core/json/read';
+import { Value } from '@/features/FilterScreen/Domain/Entities/Value';
 
 /**
  * The "data" object of a static filter file: {"queryKey", "title", "type", "values", "secondValues"},

@@ -1,9 +1,9 @@
-import { readObject } from '../../../../core/json/read';
-import { Filter } from '../../Domain/Entities/Filter';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import { parseDecimalInt } from '../../Domain/Entities/parseDecimalInt';
-import type { Value } from '../../Domain/Entities/Value';
+import { readObject } from '@/core/json/read';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { parseDecimalInt } from '@/features/FilterScreen/Domain/Entities/parseDecimalInt';
+import type { Value } from '@/features/FilterScreen/Domain/Entities/Value';
 import { Data } from './Data';
 
 const fileTypes: readonly string[] = [

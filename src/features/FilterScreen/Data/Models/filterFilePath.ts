@@ -1,4 +1,4 @@
-import { FilterSource } from '../../Domain/Entities/FilterSource';
+import { FilterSource } from '@/features/FilterScreen/Domain/Entities/FilterSource';
 
 const prefixes: Readonly<Record<FilterSource, string>> = {
   [FilterSource.payment]: 'payment_method_filter_',

@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
-import { CacheFailure, type Failure } from '../../../../core/Error/Failures';
-import type { Filter } from '../../Domain/Entities/Filter';
-import type { FilterValue } from '../../Domain/Entities/FilterValue';
-import { selectionKey } from '../../Domain/Entities/selectionKey';
-import { toFilterValueList } from '../../Domain/Entities/ToFilterValue';
-import { toValueList } from '../../Domain/Entities/ToValues';
-import { CachedFilterValueRepository } from '../../Domain/Repositories/CachedFilterValueRepository';
-import type { SelectedFilterValueLocalDataSource } from '../DataSources/SelectedFilterValueLocalDataSource';
+import { CacheFailure, type Failure } from '@/core/Error/Failures';
+import type { SelectedFilterValueLocalDataSource } from '@/features/FilterScreen/Data/DataSources/SelectedFilterValueLocalDataSource';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { selectionKey } from '@/features/FilterScreen/Domain/Entities/selectionKey';
+import { toFilterValueList } from '@/features/FilterScreen/Domain/Entities/ToFilterValue';
+import { toValueList } from '@/features/FilterScreen/Domain/Entities/ToValues';
+import { CachedFilterValueRepository } from '@/features/FilterScreen/Domain/Repositories/CachedFilterValueRepository';
 
 export class CachedFilterValueRepositoryImpl extends CachedFilterValueRepository {
   constructor(private readonly localDataSource: SelectedFilterValueLocalDataSource) {

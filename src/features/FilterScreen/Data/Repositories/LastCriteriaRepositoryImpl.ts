@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
-import { CacheFailure, type Failure } from '../../../../core/Error/Failures';
-import type { Filter } from '../../Domain/Entities/Filter';
-import { LastCriteriaRepository } from '../../Domain/Repositories/LastCriteriaRepository';
-import type { LastCriteriaLocalDataSource } from '../DataSources/LastCriteriaLocalDataSource';
+import { CacheFailure, type Failure } from '@/core/Error/Failures';
+import type { LastCriteriaLocalDataSource } from '@/features/FilterScreen/Data/DataSources/LastCriteriaLocalDataSource';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { LastCriteriaRepository } from '@/features/FilterScreen/Domain/Repositories/LastCriteriaRepository';
 
 export class LastCriteriaRepositoryImpl extends LastCriteriaRepository {
   constructor(private readonly localDataSource: LastCriteriaLocalDataSource) {

@@ -1,9 +1,9 @@
 import { err, ok, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '../../../../core/Error/Failures';
-import type { Filter } from '../../Domain/Entities/Filter';
-import type { FilterSource } from '../../Domain/Entities/FilterSource';
-import { StaticFilterRepository } from '../../Domain/Repositories/StaticFilterRepository';
-import type { StaticFilterLocalDataSource } from '../DataSources/StaticFilterLocalDataSource';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { StaticFilterLocalDataSource } from '@/features/FilterScreen/Data/DataSources/StaticFilterLocalDataSource';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { FilterSource } from '@/features/FilterScreen/Domain/Entities/FilterSource';
+import { StaticFilterRepository } from '@/features/FilterScreen/Domain/Repositories/StaticFilterRepository';
 
 export class StaticFilterRepositoryImpl extends StaticFilterRepository {
   constructor(private readonly localDataSource: StaticFilterLocalDataSource) {

@@ -1,4 +1,4 @@
-import { readList, readText } from '../../../../core/json/read';
+import { readList, readText } from '@/core/json/read';
 import { type FilterType, FilterTypeExtension } from './FilterType';
 import { FilterValue } from './FilterValue';
 

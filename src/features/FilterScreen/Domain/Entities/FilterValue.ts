@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc/Equatable';
-import { readInt, readReal, readText } from '../../../../core/json/read';
+import { Equatable } from '@/core/bloc/Equatable';
+import { readInt, readReal, readText } from '@/core/json/read';
 import { jsonReal } from './jsonReal';
 
 export interface FilterValueFields {

@@ -1,4 +1,4 @@
-import { readText } from '../../../../core/json/read';
+import { readText } from '@/core/json/read';
 import { FilterValue } from './FilterValue';
 import { parseDecimalInt } from './parseDecimalInt';
 

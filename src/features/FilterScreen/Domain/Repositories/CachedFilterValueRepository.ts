@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { Filter } from '../Entities/Filter';
-import type { FilterValue } from '../Entities/FilterValue';
+import type { Failure } from '@/core/Error/Failures';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 
 export abstract class CachedFilterValueRepository {
   /** The filter's stored selection; undefined (a value, not a failure) when nothing is stored. */

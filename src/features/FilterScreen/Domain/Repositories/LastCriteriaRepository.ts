@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { Filter } from '../Entities/Filter';
+import type { Failure } from '@/core/Error/Failures';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 
 export abstract class LastCriteriaRepository {
   /** The stored last criteria; undefined (a value, not a failure) when nothing is stored. */

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { Filter } from '../Entities/Filter';
-import type { FilterSource } from '../Entities/FilterSource';
+import type { Failure } from '@/core/Error/Failures';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { FilterSource } from '@/features/FilterScreen/Domain/Entities/FilterSource';
 
 export abstract class StaticFilterRepository {
   abstract getFilter(source: FilterSource): Promise<Result<Filter, Failure>>;

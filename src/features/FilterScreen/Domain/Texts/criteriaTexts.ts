@@ -1,5 +1,5 @@
-import { getCurrentMessageLanguage, I10n } from '../../../../Localization/generated/l10n';
-import { languagePart } from '../../../../Localization/generated/message_lookup';
+import { getCurrentMessageLanguage, I10n } from '@/Localization/generated/l10n';
+import { languagePart } from '@/Localization/generated/message_lookup';
 
 /** The catalogue the criteria take their texts from, read in the current language at each use. */
 export const criteriaTexts = new I10n();

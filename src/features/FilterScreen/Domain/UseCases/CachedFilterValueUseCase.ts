@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
-import { Equatable } from '../../../../core/bloc/Equatable';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { UseCase } from '../../../../core/UseCase/UseCase';
-import type { Filter } from '../Entities/Filter';
-import type { FilterValue } from '../Entities/FilterValue';
-import type { CachedFilterValueRepository } from '../Repositories/CachedFilterValueRepository';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { Failure } from '@/core/Error/Failures';
+import type { UseCase } from '@/core/UseCase/UseCase';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import type { CachedFilterValueRepository } from '@/features/FilterScreen/Domain/Repositories/CachedFilterValueRepository';
 
 export class CachedFilterValueParams extends Equatable {
   constructor(readonly filter: Filter) {

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../core/bloc/Equatable';
-import type { Filter } from '../Entities/Filter';
-import { filterSourcesFor } from '../Entities/filterSourcesFor';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { filterSourcesFor } from '@/features/FilterScreen/Domain/Entities/filterSourcesFor';
 import { StaticFilterParams, type StaticFilterUsecase } from './StaticFilterUsecase';
 
 export class FiltersBasedOnPropertyParams extends Equatable {

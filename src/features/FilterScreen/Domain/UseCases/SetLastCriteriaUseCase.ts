@@ -1,9 +1,9 @@
 import type { Result } from 'neverthrow';
-import { Equatable } from '../../../../core/bloc/Equatable';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { UseCase } from '../../../../core/UseCase/UseCase';
-import type { Filter } from '../Entities/Filter';
-import type { LastCriteriaRepository } from '../Repositories/LastCriteriaRepository';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { Failure } from '@/core/Error/Failures';
+import type { UseCase } from '@/core/UseCase/UseCase';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { LastCriteriaRepository } from '@/features/FilterScreen/Domain/Repositories/LastCriteriaRepository';
 
 export class SetLastCriteriaParams extends Equatable {
   constructor(readonly filters: readonly Filter[]) {

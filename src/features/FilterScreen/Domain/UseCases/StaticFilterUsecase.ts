@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
-import { Equatable } from '../../../../core/bloc/Equatable';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { UseCase } from '../../../../core/UseCase/UseCase';
-import type { Filter } from '../Entities/Filter';
-import type { FilterSource } from '../Entities/FilterSource';
-import type { StaticFilterRepository } from '../Repositories/StaticFilterRepository';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { Failure } from '@/core/Error/Failures';
+import type { UseCase } from '@/core/UseCase/UseCase';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { FilterSource } from '@/features/FilterScreen/Domain/Entities/FilterSource';
+import type { StaticFilterRepository } from '@/features/FilterScreen/Domain/Repositories/StaticFilterRepository';
 
 export class StaticFilterParams extends Equatable {
   constructor(readonly source: FilterSource) {

@@ -1,12 +1,12 @@
 import { err } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CacheFailure } from '../../../../core/Error/Failures';
-import { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { Filter } from '../../Domain/Entities/Filter';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import { Location } from '../../LocationSearch/Domain/Entities/Location';
-import { filterBlocWith } from '../../testing/filterBlocHarness';
+import { CacheFailure } from '@/core/Error/Failures';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { filterBlocWith } from '@/features/FilterScreen/testing/filterBlocHarness';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import type { FilterBloc } from './FilterBloc';
 import {
   ClearFilters,

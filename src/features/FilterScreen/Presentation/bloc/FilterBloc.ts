@@ -1,21 +1,21 @@
 import { err, ok, type Result } from 'neverthrow';
-import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
-import { type Failure, GenericFailure } from '../../../../core/Error/Failures';
-import { sl } from '../../../../core/injection_container/ServiceLocator';
-import { NoParams } from '../../../../core/UseCase/UseCase';
-import { HomeScreenBloc } from '../../../ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import type { PriceListUseCase } from '../../../SharedCache/Lookups/PriceList/Domain/UseCases/PriceListUseCase';
-import type { PropertyTypeUseCase } from '../../../SharedCache/Lookups/PropertyType/Domain/UseCases/PropertyTypeUseCase';
-import type { SectionUseCase } from '../../../SharedCache/Lookups/Section/Domain/UseCases/SectionUseCase';
-import type { SearchCriteriaManager } from '../../Data/Managers/SearchCriteriaManager';
-import { Filter } from '../../Domain/Entities/Filter';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import { criteriaTexts, rentLabel } from '../../Domain/Texts/criteriaTexts';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { type Failure, GenericFailure } from '@/core/Error/Failures';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { NoParams } from '@/core/UseCase/UseCase';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import type { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { criteriaTexts, rentLabel } from '@/features/FilterScreen/Domain/Texts/criteriaTexts';
 import {
   type FilterBasedOnProprtyTypeSection,
   FiltersBasedOnPropertyParams,
-} from '../../Domain/UseCases/FilterBasedOnProprtyTypeSection';
+} from '@/features/FilterScreen/Domain/UseCases/FilterBasedOnProprtyTypeSection';
+import type { PriceListUseCase } from '@/features/SharedCache/Lookups/PriceList/Domain/UseCases/PriceListUseCase';
+import type { PropertyTypeUseCase } from '@/features/SharedCache/Lookups/PropertyType/Domain/UseCases/PropertyTypeUseCase';
+import type { SectionUseCase } from '@/features/SharedCache/Lookups/Section/Domain/UseCases/SectionUseCase';
 import {
   ClearFilters,
   FilterChanged,

@@ -1,5 +1,5 @@
-import type { Filter } from '../../Domain/Entities/Filter';
-import type { Location } from '../../LocationSearch/Domain/Entities/Location';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
 
 export abstract class FilterEvent {}
 

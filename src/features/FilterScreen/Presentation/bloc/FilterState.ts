@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../core/bloc/Equatable';
-import type { Filter } from '../../Domain/Entities/Filter';
-import type { Location } from '../../LocationSearch/Domain/Entities/Location';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
 
 export abstract class FilterState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { CacheFailure, type Failure, ServerFailure } from '../../../../core/Error/Failures';
+import { CacheFailure, type Failure, ServerFailure } from '@/core/Error/Failures';
 
 /** The text of a failure as the filter screen shows it; only these exact kinds have their own. */
 export function failureMessage(failure: Failure): string {

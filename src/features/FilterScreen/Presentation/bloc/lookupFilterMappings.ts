@@ -1,13 +1,13 @@
-import type { PriceListEntity } from '../../../SharedCache/Lookups/PriceList/Domain/Entities/PriceListEntity';
-import type { PriceListItem } from '../../../SharedCache/Lookups/PriceList/Domain/Entities/PriceListItem';
-import type { PropertyTypeEntity } from '../../../SharedCache/Lookups/PropertyType/Domain/Entities/PropertyTypeEntity';
-import type { PropertyTypeItem } from '../../../SharedCache/Lookups/PropertyType/Domain/Entities/PropertyTypeItem';
-import type { SectionEntity } from '../../../SharedCache/Lookups/Section/Domain/Entities/SectionEntity';
-import type { SectionItem } from '../../../SharedCache/Lookups/Section/Domain/Entities/SectionItem';
-import { Filter } from '../../Domain/Entities/Filter';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import { parseDecimalInt } from '../../Domain/Entities/parseDecimalInt';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { parseDecimalInt } from '@/features/FilterScreen/Domain/Entities/parseDecimalInt';
+import type { PriceListEntity } from '@/features/SharedCache/Lookups/PriceList/Domain/Entities/PriceListEntity';
+import type { PriceListItem } from '@/features/SharedCache/Lookups/PriceList/Domain/Entities/PriceListItem';
+import type { PropertyTypeEntity } from '@/features/SharedCache/Lookups/PropertyType/Domain/Entities/PropertyTypeEntity';
+import type { PropertyTypeItem } from '@/features/SharedCache/Lookups/PropertyType/Domain/Entities/PropertyTypeItem';
+import type { SectionEntity } from '@/features/SharedCache/Lookups/Section/Domain/Entities/SectionEntity';
+import type { SectionItem } from '@/features/SharedCache/Lookups/Section/Domain/Entities/SectionItem';
 
 // The three lookup lists as filters. Each call builds new lists, which the caller may change in place.
 

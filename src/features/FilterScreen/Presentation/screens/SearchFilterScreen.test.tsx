@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { closeTestbed, type Testbed, testbed } from '../../testing/testbed';
+import { closeTestbed, type Testbed, testbed } from '@/features/FilterScreen/testing/testbed';
+import type { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { SearchFilterScreen } from './SearchFilterScreen';
 
 let bed: Testbed;

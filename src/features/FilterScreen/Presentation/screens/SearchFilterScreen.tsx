@@ -2,22 +2,32 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { BlocProvider } from '../../../../core/bloc/react/BlocProvider';
-import { useBloc } from '../../../../core/bloc/react/useBloc';
-import { useBlocListener } from '../../../../core/bloc/react/useBlocListener';
-import { useBlocState } from '../../../../core/bloc/react/useBlocState';
-import { RaisedButton } from '../../../../core/buttons/RaisedButton';
-import { sl } from '../../../../core/injection_container/ServiceLocator';
-import { useNavigator } from '../../../../core/navigation/NavigationContext';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { CustomTextStyles } from '../../../../core/theme/CustomTextStyles';
-import { useLanguageCode } from '../../../../core/theme/useLanguageCode';
-import { I10n } from '../../../../Localization/generated/l10n';
-import { FilterBloc } from '../bloc/FilterBloc';
-import { ClearFilters, FilterChanged, GetFilters, SearchWithCriteria } from '../bloc/FilterEvent';
-import { FilterError, LoadedBasicFilters, Loading, SearchClicked } from '../bloc/FilterState';
-import { FilterView } from '../widgets/FilterView';
-import { PendingEdits, PendingEditsContext } from '../widgets/PendingEdits';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocListener } from '@/core/bloc/react/useBlocListener';
+import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { RaisedButton } from '@/core/buttons/RaisedButton';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { useNavigator } from '@/core/navigation/NavigationContext';
+import { AppColors } from '@/core/theme/AppColors';
+import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
+import {
+  ClearFilters,
+  FilterChanged,
+  GetFilters,
+  SearchWithCriteria,
+} from '@/features/FilterScreen/Presentation/bloc/FilterEvent';
+import {
+  FilterError,
+  LoadedBasicFilters,
+  Loading,
+  SearchClicked,
+} from '@/features/FilterScreen/Presentation/bloc/FilterState';
+import { FilterView } from '@/features/FilterScreen/Presentation/widgets/FilterView';
+import { PendingEdits, PendingEditsContext } from '@/features/FilterScreen/Presentation/widgets/PendingEdits';
+import { I10n } from '@/Localization/generated/l10n';
 
 export interface SearchFilterScreenProps {
   /** Called once a search was started: true, and the count the state holder gives. */

@@ -1,9 +1,9 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { CustomTextStyles } from '../../../../core/theme/CustomTextStyles';
-import { useLanguageCode } from '../../../../core/theme/useLanguageCode';
-import type { Filter } from '../../Domain/Entities/Filter';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
+import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import type { FilterViewProps } from './FilterViewProps';
 import { useStateFromFilter } from './useStateFromFilter';
 

@@ -1,4 +1,4 @@
-import type { FilterValue } from '../../Domain/Entities/FilterValue';
+import type { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { allValue } from './allValue';
 import { ChoiceChip } from './ChoiceChip';
 import { FilterTitle } from './FilterTitle';

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors } from '../../../../core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 
 export interface ChoiceChipProps {
   label: string;

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Filter } from '../../Domain/Entities/Filter';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { DropDownWidget, entryLabel } from './DropDownWidget';
 
 const steps = ['1000000', '2000000', '3000000', '5000000'];

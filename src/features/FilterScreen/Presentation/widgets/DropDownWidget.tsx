@@ -1,8 +1,8 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useLanguageCode } from '../../../../core/theme/useLanguageCode';
-import type { Filter } from '../../Domain/Entities/Filter';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { FilterTitle } from './FilterTitle';
 import type { FilterViewProps } from './FilterViewProps';
 import { useStateFromFilter } from './useStateFromFilter';

@@ -1,5 +1,5 @@
-import { CustomTextStyles } from '../../../../core/theme/CustomTextStyles';
-import { useLanguageCode } from '../../../../core/theme/useLanguageCode';
+import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
 
 /** The bold heading above a filter's control. */
 export function FilterTitle({ title }: { title?: string }) {

@@ -1,4 +1,4 @@
-import type { Filter } from '../../Domain/Entities/Filter';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 
 /** What every view of the filter screen is built with. */
 export interface FilterViewProps {

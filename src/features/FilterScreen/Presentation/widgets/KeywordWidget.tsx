@@ -1,8 +1,8 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { I10n } from '../../../../Localization/generated/l10n';
-import type { Filter } from '../../Domain/Entities/Filter';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { I10n } from '@/Localization/generated/l10n';
 import { FilterTitle } from './FilterTitle';
 import type { FilterViewProps } from './FilterViewProps';
 import { usePendingEdit } from './PendingEdits';

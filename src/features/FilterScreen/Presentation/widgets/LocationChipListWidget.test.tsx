@@ -2,13 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Filter } from '../../Domain/Entities/Filter';
-import { FilterType } from '../../Domain/Entities/FilterType';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import { GetLocationsEntity } from '../../LocationSearch/Domain/Entities/GetLocationsEntity';
-import { Location } from '../../LocationSearch/Domain/Entities/Location';
-import { GetLocationsRepository } from '../../LocationSearch/Domain/Repositories/GetLocationsRepository';
-import { closeTestbed, testbed } from '../../testing/testbed';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { GetLocationsEntity } from '@/features/FilterScreen/LocationSearch/Domain/Entities/GetLocationsEntity';
+import { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { GetLocationsRepository } from '@/features/FilterScreen/LocationSearch/Domain/Repositories/GetLocationsRepository';
+import { closeTestbed, testbed } from '@/features/FilterScreen/testing/testbed';
 import { LocationChipListWidget } from './LocationChipListWidget';
 
 class Smouha extends GetLocationsRepository {

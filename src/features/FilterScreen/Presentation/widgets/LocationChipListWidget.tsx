@@ -1,16 +1,16 @@
 import { createElement, useReducer } from 'react';
-import { useNavigator } from '../../../../core/navigation/NavigationContext';
-import { PageRoute } from '../../../../core/navigation/Route';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { CustomTextStyles } from '../../../../core/theme/CustomTextStyles';
-import { useLanguageCode } from '../../../../core/theme/useLanguageCode';
-import { LocalizedSvgPicture } from '../../../../core/UI/LocalizedSvgPicture';
-import { I10n } from '../../../../Localization/generated/l10n';
-import { DismissibleChip } from '../../../PropertiesSearchScreen/Presntation/Widgets/DismissibleChip';
-import type { Filter } from '../../Domain/Entities/Filter';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
-import { Location } from '../../LocationSearch/Domain/Entities/Location';
-import { SearchLocationsScreen } from '../../LocationSearch/Presentation/screens/SearchLocationsScreen';
+import { useNavigator } from '@/core/navigation/NavigationContext';
+import { PageRoute } from '@/core/navigation/Route';
+import { AppColors } from '@/core/theme/AppColors';
+import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { SearchLocationsScreen } from '@/features/FilterScreen/LocationSearch/Presentation/screens/SearchLocationsScreen';
+import { DismissibleChip } from '@/features/PropertiesSearchScreen/Presntation/Widgets/DismissibleChip';
+import { I10n } from '@/Localization/generated/l10n';
 
 export const LOCATION_CHIPS_ICON_PATH = 'images/ic_location_blue.svg';
 

@@ -1,4 +1,4 @@
-import { FilterValue } from '../../Domain/Entities/FilterValue';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { ChoiceChip } from './ChoiceChip';
 import { FilterTitle } from './FilterTitle';
 import type { FilterViewProps } from './FilterViewProps';

@@ -1,7 +1,7 @@
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { SizeUtils } from '../../../../core/size_utils/SizeUtils';
-import { AppColors } from '../../../../core/theme/AppColors';
+import { SizeUtils } from '@/core/size_utils/SizeUtils';
+import { AppColors } from '@/core/theme/AppColors';
 import { FilterTitle } from './FilterTitle';
 import type { FilterViewProps } from './FilterViewProps';
 

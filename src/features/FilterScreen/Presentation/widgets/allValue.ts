@@ -1,5 +1,5 @@
-import { I10n } from '../../../../Localization/generated/l10n';
-import { FilterValue } from '../../Domain/Entities/FilterValue';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { I10n } from '@/Localization/generated/l10n';
 
 const texts = new I10n();
 

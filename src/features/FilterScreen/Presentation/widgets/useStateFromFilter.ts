@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Filter } from '../../Domain/Entities/Filter';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 
 /**
  * A view's own state, taken from its filter: again from each new filter object it is given (the list

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { CACHED_IMPRESSIONS_LIST, ImpressionsLocalDataSource } from './ImpressionsLocalDataSource';
 
 export class ImpressionsLocalDataSourceImpl extends ImpressionsLocalDataSource {

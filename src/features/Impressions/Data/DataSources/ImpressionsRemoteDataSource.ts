@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
+import type { Failure } from '@/core/Error/Failures';
 
 /** The path of the report on the REST API host. */
 export const IMPRESSIONS_PATH = 'api/v3/impression';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '../../../../core/Error/Failures';
-import type { NetworkingLibrary } from '../../../../networking/NetworkingLibrary';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { ImpressionsRemoteDataSource } from './ImpressionsRemoteDataSource';
 
 export class ImpressionsRemoteDataSourceImpl extends ImpressionsRemoteDataSource {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { impressionsAddress } from '@/core/injection_container/modules/impressionsModule';
+import { CACHED_IMPRESSIONS_LIST } from '@/features/Impressions/Data/DataSources/ImpressionsLocalDataSource';
+import { ImpressionsLocalDataSourceImpl } from '@/features/Impressions/Data/DataSources/ImpressionsLocalDataSourceImpl';
+import { ImpressionsRemoteDataSourceImpl } from '@/features/Impressions/Data/DataSources/ImpressionsRemoteDataSourceImpl';
+import { CalculateImpressionsParams } from '@/features/Impressions/Domain/UseCases/CalculateImpressionsParams';
+import { CalculateImpressionsUseCase } from '@/features/Impressions/Domain/UseCases/CalculateImpressionsUseCase';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { impressionsAddress } from '../../../../core/injection_container/modules/impressionsModule';
-import { networkingForStub } from '../../../../networking/testing/networkingForStub';
-import { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { CalculateImpressionsParams } from '../../Domain/UseCases/CalculateImpressionsParams';
-import { CalculateImpressionsUseCase } from '../../Domain/UseCases/CalculateImpressionsUseCase';
-import { CACHED_IMPRESSIONS_LIST } from '../DataSources/ImpressionsLocalDataSource';
-import { ImpressionsLocalDataSourceImpl } from '../DataSources/ImpressionsLocalDataSourceImpl';
-import { ImpressionsRemoteDataSourceImpl } from '../DataSources/ImpressionsRemoteDataSourceImpl';
 import { ImpressionsRepositoryImpl } from './ImpressionsRepositoryImpl';
 
 const stub = stubPerTest();

@@ -1,6 +1,6 @@
-import { ImpressionsRepository } from '../../Domain/Repositories/ImpressionsRepository';
-import type { ImpressionsLocalDataSource } from '../DataSources/ImpressionsLocalDataSource';
-import type { ImpressionsRemoteDataSource } from '../DataSources/ImpressionsRemoteDataSource';
+import type { ImpressionsLocalDataSource } from '@/features/Impressions/Data/DataSources/ImpressionsLocalDataSource';
+import type { ImpressionsRemoteDataSource } from '@/features/Impressions/Data/DataSources/ImpressionsRemoteDataSource';
+import { ImpressionsRepository } from '@/features/Impressions/Domain/Repositories/ImpressionsRepository';
 
 /** The collection is reported once it holds this many ids. */
 export const IMPRESSIONS_BATCH_SIZE = 10;

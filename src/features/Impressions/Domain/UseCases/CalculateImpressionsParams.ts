@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/bloc/Equatable';
+import { Equatable } from '@/core/bloc/Equatable';
 
 export class CalculateImpressionsParams extends Equatable {
   constructor(readonly listingId: number) {

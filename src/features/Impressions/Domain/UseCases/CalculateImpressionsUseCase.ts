@@ -1,4 +1,4 @@
-import type { ImpressionsRepository } from '../Repositories/ImpressionsRepository';
+import type { ImpressionsRepository } from '@/features/Impressions/Domain/Repositories/ImpressionsRepository';
 import type { CalculateImpressionsParams } from './CalculateImpressionsParams';
 
 /** Counts a listing as seen; callers need not wait for it, and it reports nothing back. */

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readList, readText } from '../../../../core/json/read';
+import { type JsonMap, readBool, readInt, readList, readText } from '@/core/json/read';
 import { JsonRecord } from './JsonRecord';
 
 export interface ChildFields {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/json/read';
+import type { JsonMap } from '@/core/json/read';
 
 /** What every JSON record class offers besides its fields. */
 export interface JsonRecordMethods {

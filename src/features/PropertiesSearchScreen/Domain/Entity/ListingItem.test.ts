@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../../../core/bloc/Equatable';
-import { listingFieldsWith, listingWith } from '../../../SharedCache/testing/listingFixtures';
+import { deepEqual } from '@/core/bloc/Equatable';
+import { listingFieldsWith, listingWith } from '@/features/SharedCache/testing/listingFixtures';
 import { ListingItem } from './ListingItem';
 
 class CompoundCard extends ListingItem {

@@ -1,11 +1,4 @@
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readObject,
-  readRawList,
-  readText,
-} from '../../../../core/json/read';
+import { type JsonMap, readBool, readInt, readObject, readRawList, readText } from '@/core/json/read';
 import { JsonRecord, readAnyValue } from './JsonRecord';
 import { Parent } from './Parent';
 

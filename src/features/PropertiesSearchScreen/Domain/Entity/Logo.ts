@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readObject } from '../../../../core/json/read';
+import { type JsonMap, readInt, readObject } from '@/core/json/read';
 import { JsonRecord } from './JsonRecord';
 import { Thumbnails } from './Thumbnails';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readList, readText } from '../../../../core/json/read';
+import { type JsonMap, readBool, readInt, readList, readText } from '@/core/json/read';
 import { Child } from './Child';
 import { JsonRecord, readAnyValue } from './JsonRecord';
 

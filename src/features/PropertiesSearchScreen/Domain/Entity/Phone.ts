@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../../core/json/read';
+import { type JsonMap, readInt, readText } from '@/core/json/read';
 import { JsonRecord } from './JsonRecord';
 
 export interface PhoneFields {

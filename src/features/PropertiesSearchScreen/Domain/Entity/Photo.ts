@@ -1,4 +1,4 @@
-import { type JsonMap, readObject } from '../../../../core/json/read';
+import { type JsonMap, readObject } from '@/core/json/read';
 import { JsonRecord, readAnyValue } from './JsonRecord';
 import { Thumbnails } from './Thumbnails';
 

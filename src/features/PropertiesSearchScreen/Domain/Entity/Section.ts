@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readList } from '../../../../core/json/read';
+import { type JsonMap, readInt, readList } from '@/core/json/read';
 import { JsonRecord } from './JsonRecord';
 import { Translation } from './Translation';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readObject, readText } from '../../../../core/json/read';
+import { type JsonMap, readBool, readInt, readObject, readText } from '@/core/json/read';
 import { JsonRecord } from './JsonRecord';
 import { Logo } from './Logo';
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/Bloc';
+import { Bloc } from '@/core/bloc/Bloc';
 import type { GetListingsEvent } from './GetListingsEvent';
 import { GetListingsInitial, type GetListingsState } from './GetListingsState';
 

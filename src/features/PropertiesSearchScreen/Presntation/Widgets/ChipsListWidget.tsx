@@ -1,8 +1,8 @@
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useReducer, useRef } from 'react';
-import { h } from '../../../../core/size_utils/ResponsiveExtension';
-import { I10n } from '../../../../Localization/generated/l10n';
-import type { Location } from '../../../FilterScreen/LocationSearch/Domain/Entities/Location';
+import { h } from '@/core/size_utils/ResponsiveExtension';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { I10n } from '@/Localization/generated/l10n';
 import { DismissibleChip } from './DismissibleChip';
 
 /** With this many locations chosen the keyword field goes away. */

@@ -1,6 +1,6 @@
 import Chip from '@mui/material/Chip';
-import { AppColors } from '../../../../core/theme/AppColors';
-import { I10n } from '../../../../Localization/generated/l10n';
+import { AppColors } from '@/core/theme/AppColors';
+import { I10n } from '@/Localization/generated/l10n';
 
 export interface DismissibleChipProps {
   label: string;

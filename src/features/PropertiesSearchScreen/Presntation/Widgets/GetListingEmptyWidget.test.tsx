@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withLocale } from '../../../../core/UI/withLocale.testing';
+import { withLocale } from '@/core/UI/withLocale.testing';
 import { GetListingEmptyWidget, NO_MATCH_PICTURE_PATH } from './GetListingEmptyWidget';
 
 describe('GetListingEmptyWidget', () => {

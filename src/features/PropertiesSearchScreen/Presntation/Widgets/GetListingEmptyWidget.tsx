@@ -1,7 +1,7 @@
-import { v } from '../../../../core/size_utils/ResponsiveExtension';
-import { CustomTextStyles } from '../../../../core/theme/CustomTextStyles';
-import { useLanguageCode } from '../../../../core/theme/useLanguageCode';
-import { assetUrl } from '../../../../core/UI/assetUrl';
+import { v } from '@/core/size_utils/ResponsiveExtension';
+import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { assetUrl } from '@/core/UI/assetUrl';
 
 export const NO_MATCH_PICTURE_PATH = 'assets/icons/no-match-result.svg';
 

@@ -1,4 +1,4 @@
-import type { Item } from '../Models/Item';
+import type { Item } from '@/features/SharedCache/Data/Models/Item';
 
 /** The favourites kept on the phone, under `CACHED_FAVORITE_LIST`. */
 export abstract class FavoriteLocalDataSource {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { fixtureItem } from '../../testing/listingFixtures';
-import { Item } from '../Models/Item';
+import { Item } from '@/features/SharedCache/Data/Models/Item';
+import { fixtureItem } from '@/features/SharedCache/testing/listingFixtures';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { CACHED_FAVORITE_LIST, FavoriteLocalDataSourceImpl } from './FavoriteLocalDataSourceImpl';
 import { storedEntryOf } from './StoredItemList';
 

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
-import type { Item } from '../Models/Item';
+import type { Item } from '@/features/SharedCache/Data/Models/Item';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { FavoriteLocalDataSource } from './FavoriteLocalDataSource';
 import { type StoredEntry, StoredItemList, storedEntryOf } from './StoredItemList';
 

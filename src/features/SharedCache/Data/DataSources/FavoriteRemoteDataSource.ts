@@ -1,4 +1,4 @@
-import type { ListingFavorite } from '../Models/ListingFavorite';
+import type { ListingFavorite } from '@/features/SharedCache/Data/Models/ListingFavorite';
 
 /** The signed-in user's favourites on the portal's REST API, always with the user's token. */
 export abstract class FavoriteRemoteDataSource {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetworking';
+import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { countRequests, stubRequests } from '../../../../networking/testing/stubRequests';
-import { signedInNetworking } from '../../testing/signedInNetworking';
 import { FavoriteRemoteDataSourceImpl } from './FavoriteRemoteDataSourceImpl';
 
 const stub = stubPerTest();

@@ -1,7 +1,7 @@
-import type { NetworkClient } from '../../../../networking/NetworkClient';
-import type { NetworkingLibrary } from '../../../../networking/NetworkingLibrary';
-import { describeFailure } from '../describeFailure';
-import { ListingFavorite } from '../Models/ListingFavorite';
+import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
+import { ListingFavorite } from '@/features/SharedCache/Data/Models/ListingFavorite';
+import type { NetworkClient } from '@/networking/NetworkClient';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { FavoriteRemoteDataSource } from './FavoriteRemoteDataSource';
 import { readReplyObject } from './readReply';
 

@@ -1,4 +1,4 @@
-import type { Item } from '../Models/Item';
+import type { Item } from '@/features/SharedCache/Data/Models/Item';
 
 /** The notes kept on the phone, under `CACHED_NOTE_LIST`; each record's `userNote` is the note. */
 export abstract class NoteLocalDataSource {

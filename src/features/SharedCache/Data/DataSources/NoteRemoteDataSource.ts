@@ -1,4 +1,4 @@
-import type { ListingNote } from '../Models/ListingNote';
+import type { ListingNote } from '@/features/SharedCache/Data/Models/ListingNote';
 
 /** The signed-in user's notes on the portal's REST API, always with the user's token. */
 export abstract class NoteRemoteDataSource {

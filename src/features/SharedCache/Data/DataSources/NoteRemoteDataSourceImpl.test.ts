@@ -2,10 +2,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetworking';
+import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
+import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { countRequests, stubRequests } from '../../../../networking/testing/stubRequests';
-import { TOKEN_KEYS } from '../../../../networking/token/TokenKeys';
-import { signedInNetworking } from '../../testing/signedInNetworking';
 import { NoteRemoteDataSourceImpl } from './NoteRemoteDataSourceImpl';
 
 const stub = stubPerTest();

@@ -1,8 +1,8 @@
-import type { NetworkClient, RequestOptions } from '../../../../networking/NetworkClient';
-import type { NetworkingLibrary } from '../../../../networking/NetworkingLibrary';
-import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
-import { describeFailure } from '../describeFailure';
-import { ListingNote } from '../Models/ListingNote';
+import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
+import { ListingNote } from '@/features/SharedCache/Data/Models/ListingNote';
+import type { NetworkClient, RequestOptions } from '@/networking/NetworkClient';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { constructFormData } from './constructFormData';
 import { NoteRemoteDataSource } from './NoteRemoteDataSource';
 import { readReplyObject } from './readReply';

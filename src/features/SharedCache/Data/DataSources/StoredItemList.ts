@@ -1,7 +1,7 @@
-import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
-import { describeFailure } from '../describeFailure';
-import { Item } from '../Models/Item';
-import { toListingItems } from '../Models/ToListings';
+import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
+import { Item } from '@/features/SharedCache/Data/Models/Item';
+import { toListingItems } from '@/features/SharedCache/Data/Models/ToListings';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 /** One entry of a stored list: its text as stored and, when that text reads, its record. */
 export interface StoredEntry {

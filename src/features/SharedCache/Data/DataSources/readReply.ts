@@ -1,4 +1,4 @@
-import type { NetworkResponse } from '../../../../networking/NetworkClient';
+import type { NetworkResponse } from '@/networking/NetworkClient';
 
 /**
  * The decoded JSON object of a 200 reply. Throws for another status or a body that is no JSON object;

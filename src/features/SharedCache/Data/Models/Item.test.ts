@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../../../../core/json/read';
-import { fixtureRecordMap } from '../../testing/listingFixtures';
-import { itemOfStoredText, storedEntryOf } from '../DataSources/StoredItemList';
+import { JsonTypeError } from '@/core/json/read';
+import { itemOfStoredText, storedEntryOf } from '@/features/SharedCache/Data/DataSources/StoredItemList';
+import { fixtureRecordMap } from '@/features/SharedCache/testing/listingFixtures';
 import badRecords from './fixtures/bad-records.json';
 import { Item } from './Item';
 

@@ -9,13 +9,13 @@ import {
   readRawList,
   readReal,
   readText,
-} from '../../../../core/json/read';
-import { JsonRecord, readAnyValue } from '../../../PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import { Location } from '../../../PropertiesSearchScreen/Domain/Entity/Location';
-import { Phone } from '../../../PropertiesSearchScreen/Domain/Entity/Phone';
-import { Photo as ListingPhoto } from '../../../PropertiesSearchScreen/Domain/Entity/Photo';
-import { Section } from '../../../PropertiesSearchScreen/Domain/Entity/Section';
-import { User } from '../../../PropertiesSearchScreen/Domain/Entity/User';
+} from '@/core/json/read';
+import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { Location } from '@/features/PropertiesSearchScreen/Domain/Entity/Location';
+import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
+import { Photo as ListingPhoto } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
+import { Section } from '@/features/PropertiesSearchScreen/Domain/Entity/Section';
+import { User } from '@/features/PropertiesSearchScreen/Domain/Entity/User';
 import { Attributes } from './Attributes';
 import { ListingPhone } from './ListingPhone';
 import { MainPhoto } from './MainPhoto';

@@ -1,4 +1,4 @@
-import { type JsonMap, readObject } from '../../../../core/json/read';
+import { type JsonMap, readObject } from '@/core/json/read';
 import { Favorites } from './Favorites';
 
 /** The server's reply to the request for the user's favourites: the page under "favourite". */

@@ -1,4 +1,4 @@
-import { type JsonMap, readObject } from '../../../../core/json/read';
+import { type JsonMap, readObject } from '@/core/json/read';
 import { Notes } from './Notes';
 
 /** The server's reply to the request for the user's notes: the page under "notes". */

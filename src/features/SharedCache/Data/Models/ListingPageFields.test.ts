@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GetListingsEntity } from '../../../PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
-import { fixtureRecordMap } from '../../testing/listingFixtures';
+import { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
+import { fixtureRecordMap } from '@/features/SharedCache/testing/listingFixtures';
 import { Favorites } from './Favorites';
 import { ListingFavorite } from './ListingFavorite';
 import { ListingNote } from './ListingNote';

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readObject, readRawList, readText } from '../../../../core/json/read';
+import { type JsonMap, readInt, readObject, readRawList, readText } from '@/core/json/read';
 import { CustomParameters } from './CustomParameters';
 import type { Item } from './Item';
 import { PaginatorOptions } from './PaginatorOptions';

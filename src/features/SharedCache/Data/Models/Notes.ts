@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/json/read';
+import type { JsonMap } from '@/core/json/read';
 import { ListingPage } from './ListingPage';
 import { readListingPageFields } from './ListingPageFields';
 

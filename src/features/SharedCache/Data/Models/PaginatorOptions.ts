@@ -1,5 +1,5 @@
-import { type JsonMap, readBool, readText } from '../../../../core/json/read';
-import { JsonRecord } from '../../../PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { type JsonMap, readBool, readText } from '@/core/json/read';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
 
 export interface PaginatorOptionsFields {
   readonly pageParameterName?: string;

@@ -1,7 +1,7 @@
-import { type JsonMap, readBool, readInt, readList, readObject, readText } from '../../../../core/json/read';
-import { Child } from '../../../PropertiesSearchScreen/Domain/Entity/Child';
-import { JsonRecord } from '../../../PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import { Parent } from '../../../PropertiesSearchScreen/Domain/Entity/Parent';
+import { type JsonMap, readBool, readInt, readList, readObject, readText } from '@/core/json/read';
+import { Child } from '@/features/PropertiesSearchScreen/Domain/Entity/Child';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { Parent } from '@/features/PropertiesSearchScreen/Domain/Entity/Parent';
 
 export interface PropertyTypeFields {
   readonly referenceId?: number;

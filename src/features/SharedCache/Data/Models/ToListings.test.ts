@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ListingItem } from '../../../PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { fixtureItem, fixtureListing, listingFieldsWith, listingWith } from '../../testing/listingFixtures';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import {
+  fixtureItem,
+  fixtureListing,
+  listingFieldsWith,
+  listingWith,
+} from '@/features/SharedCache/testing/listingFixtures';
 import { Attributes } from './Attributes';
 import { Item } from './Item';
 import { toItem } from './ToItem';

@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap, jsonTypeOf, readRawList } from '../../../../core/json/read';
-import { describeFailure } from '../describeFailure';
+import { isJsonMap, type JsonMap, jsonTypeOf, readRawList } from '@/core/json/read';
+import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
 import { Item } from './Item';
 import { toListingItem } from './ToListings';
 

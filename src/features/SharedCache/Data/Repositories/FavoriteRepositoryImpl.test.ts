@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { ServerFailure } from '../../../../core/Error/Failures';
-import { networkingForStub } from '../../../../networking/testing/networkingForStub';
-import { countRequests, stubRequests } from '../../../../networking/testing/stubRequests';
-import { fixtureItem, fixtureListing } from '../../testing/listingFixtures';
-import { signedInNetworking } from '../../testing/signedInNetworking';
-import { seedStore } from '../../testing/storeFixtures';
+import { ServerFailure } from '@/core/Error/Failures';
 import {
   CACHED_FAVORITE_LIST,
   FavoriteLocalDataSourceImpl,
-} from '../DataSources/FavoriteLocalDataSourceImpl';
-import { FavoriteRemoteDataSourceImpl } from '../DataSources/FavoriteRemoteDataSourceImpl';
+} from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
+import { FavoriteRemoteDataSourceImpl } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSourceImpl';
+import { fixtureItem, fixtureListing } from '@/features/SharedCache/testing/listingFixtures';
+import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetworking';
+import { seedStore } from '@/features/SharedCache/testing/storeFixtures';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
+import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import { FavoriteRepositoryImpl } from './FavoriteRepositoryImpl';
 
 const stub = stubPerTest();

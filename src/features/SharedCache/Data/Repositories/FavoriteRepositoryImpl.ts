@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '../../../../core/Error/Failures';
-import type { NetworkingLibrary } from '../../../../networking/NetworkingLibrary';
-import type { ListingItem } from '../../../PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { FavoriteRepository } from '../../Domain/Repositories/FavoriteRepository';
-import type { FavoriteLocalDataSource } from '../DataSources/FavoriteLocalDataSource';
-import type { FavoriteRemoteDataSource } from '../DataSources/FavoriteRemoteDataSource';
-import { toItem } from '../Models/ToItem';
-import { toListingItems } from '../Models/ToListings';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { FavoriteLocalDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSource';
+import type { FavoriteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSource';
+import { toItem } from '@/features/SharedCache/Data/Models/ToItem';
+import { toListingItems } from '@/features/SharedCache/Data/Models/ToListings';
+import { FavoriteRepository } from '@/features/SharedCache/Domain/Repositories/FavoriteRepository';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { SerialQueue } from './SerialQueue';
 import { storeOperation } from './storeOperation';
 

@@ -1,16 +1,19 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/core/Error/Failures';
+import {
+  CACHED_NOTE_LIST,
+  NoteLocalDataSourceImpl,
+} from '@/features/SharedCache/Data/DataSources/NoteLocalDataSourceImpl';
+import { NoteRemoteDataSourceImpl } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSourceImpl';
+import { Item } from '@/features/SharedCache/Data/Models/Item';
+import { fixtureItem, fixtureListing } from '@/features/SharedCache/testing/listingFixtures';
+import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetworking';
+import { seedStore } from '@/features/SharedCache/testing/storeFixtures';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
+import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { ServerFailure } from '../../../../core/Error/Failures';
-import { networkingForStub } from '../../../../networking/testing/networkingForStub';
-import { countRequests, stubRequests } from '../../../../networking/testing/stubRequests';
-import { TOKEN_KEYS } from '../../../../networking/token/TokenKeys';
-import { fixtureItem, fixtureListing } from '../../testing/listingFixtures';
-import { signedInNetworking } from '../../testing/signedInNetworking';
-import { seedStore } from '../../testing/storeFixtures';
-import { CACHED_NOTE_LIST, NoteLocalDataSourceImpl } from '../DataSources/NoteLocalDataSourceImpl';
-import { NoteRemoteDataSourceImpl } from '../DataSources/NoteRemoteDataSourceImpl';
-import { Item } from '../Models/Item';
 import { NoteRepositoryImpl } from './NoteRepositoryImpl';
 
 const stub = stubPerTest();

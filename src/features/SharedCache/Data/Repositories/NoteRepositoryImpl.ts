@@ -1,14 +1,14 @@
 import { err, ok, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '../../../../core/Error/Failures';
-import type { NetworkingLibrary } from '../../../../networking/NetworkingLibrary';
-import type { ListingItem } from '../../../PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { ListingNoteModel } from '../../Domain/Entity/ListingNoteModel';
-import { NoteRepository } from '../../Domain/Repositories/NoteRepository';
-import type { NoteLocalDataSource } from '../DataSources/NoteLocalDataSource';
-import type { NoteRemoteDataSource } from '../DataSources/NoteRemoteDataSource';
-import type { Item } from '../Models/Item';
-import { toItem } from '../Models/ToItem';
-import { toListingItems } from '../Models/ToListings';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { NoteLocalDataSource } from '@/features/SharedCache/Data/DataSources/NoteLocalDataSource';
+import type { NoteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSource';
+import type { Item } from '@/features/SharedCache/Data/Models/Item';
+import { toItem } from '@/features/SharedCache/Data/Models/ToItem';
+import { toListingItems } from '@/features/SharedCache/Data/Models/ToListings';
+import { ListingNoteModel } from '@/features/SharedCache/Domain/Entity/ListingNoteModel';
+import { NoteRepository } from '@/features/SharedCache/Domain/Repositories/NoteRepository';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { SerialQueue } from './SerialQueue';
 import { storeOperation } from './storeOperation';
 

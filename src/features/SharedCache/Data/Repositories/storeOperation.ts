@@ -1,6 +1,6 @@
 import { err, type Result } from 'neverthrow';
-import { CacheFailure, type Failure } from '../../../../core/Error/Failures';
-import { describeFailure } from '../describeFailure';
+import { CacheFailure, type Failure } from '@/core/Error/Failures';
+import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
 
 /**
  * Runs one operation of a store: a failure it returns stays a failure, and anything the phone's store

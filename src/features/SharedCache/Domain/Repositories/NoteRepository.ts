@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { ListingItem } from '../../../PropertiesSearchScreen/Domain/Entity/ListingItem';
-import type { ListingNoteModel } from '../Entity/ListingNoteModel';
+import type { Failure } from '@/core/Error/Failures';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingNoteModel } from '@/features/SharedCache/Domain/Entity/ListingNoteModel';
 
 /**
  * The user's private notes on listings: kept on the phone, and for a signed-in user changed on the

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { UseCase } from '../../../../core/UseCase/UseCase';
-import type { FavoriteRepository } from '../Repositories/FavoriteRepository';
+import type { Failure } from '@/core/Error/Failures';
+import type { UseCase } from '@/core/UseCase/UseCase';
+import type { FavoriteRepository } from '@/features/SharedCache/Domain/Repositories/FavoriteRepository';
 import type { AddFavoriteParams } from './AddFavoriteParams';
 
 /** Adds a listing to the favourites (on the server first for a signed-in user). */

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { UseCase } from '../../../../core/UseCase/UseCase';
-import type { NoteRepository } from '../Repositories/NoteRepository';
+import type { Failure } from '@/core/Error/Failures';
+import type { UseCase } from '@/core/UseCase/UseCase';
+import type { NoteRepository } from '@/features/SharedCache/Domain/Repositories/NoteRepository';
 import type { DeleteNoteParams } from './DeleteNoteParams';
 
 /** Deletes the note on a listing (on the server first for a signed-in user). */

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { NoParams, UseCase } from '../../../../core/UseCase/UseCase';
-import type { FavoriteRepository } from '../Repositories/FavoriteRepository';
+import type { Failure } from '@/core/Error/Failures';
+import type { NoParams, UseCase } from '@/core/UseCase/UseCase';
+import type { FavoriteRepository } from '@/features/SharedCache/Domain/Repositories/FavoriteRepository';
 
 /** How many favourites the phone holds. */
 export class GetFavoriteCountUseCase implements UseCase<number, NoParams> {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { NoParams, UseCase } from '../../../../core/UseCase/UseCase';
-import type { NoteRepository } from '../Repositories/NoteRepository';
+import type { Failure } from '@/core/Error/Failures';
+import type { NoParams, UseCase } from '@/core/UseCase/UseCase';
+import type { NoteRepository } from '@/features/SharedCache/Domain/Repositories/NoteRepository';
 
 /** How many notes the phone holds. */
 export class GetNoteCountUseCase implements UseCase<number, NoParams> {

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { NoParams, UseCase } from '../../../../core/UseCase/UseCase';
-import type { ListingItem } from '../../../PropertiesSearchScreen/Domain/Entity/ListingItem';
-import type { FavoriteRepository } from '../Repositories/FavoriteRepository';
+import type { Failure } from '@/core/Error/Failures';
+import type { NoParams, UseCase } from '@/core/UseCase/UseCase';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { FavoriteRepository } from '@/features/SharedCache/Domain/Repositories/FavoriteRepository';
 
 /** Pulls the server's favourites into the phone's and gives the server's. */
 export class SyncFavoriteToLocalUseCase implements UseCase<ListingItem[], NoParams> {

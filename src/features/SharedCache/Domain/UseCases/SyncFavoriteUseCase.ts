@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/Error/Failures';
-import type { NoParams, UseCase } from '../../../../core/UseCase/UseCase';
-import type { FavoriteRepository } from '../Repositories/FavoriteRepository';
+import type { Failure } from '@/core/Error/Failures';
+import type { NoParams, UseCase } from '@/core/UseCase/UseCase';
+import type { FavoriteRepository } from '@/features/SharedCache/Domain/Repositories/FavoriteRepository';
 
 /** Pushes the phone's favourites to the server after a sign-in or a registration. */
 export class SyncFavoriteUseCase implements UseCase<boolean, NoParams> {

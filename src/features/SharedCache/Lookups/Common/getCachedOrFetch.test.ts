@@ -1,18 +1,18 @@
 import type { Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Failure, ServerFailure } from '../../../../core/Error/Failures';
-import { ServerException } from '../../../../core/Exceptions/Exceptions';
-import { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { lookupReplies } from '../fixtures/lookupReplies';
-import { PriceListLocalDataSourceImpl } from '../PriceList/Data/DataSources/PriceListLocalDataSourceImpl';
-import { PriceListModel } from '../PriceList/Data/Models/PriceListModel';
-import { PriceListRepositoryImpl } from '../PriceList/Data/Repositories/PriceListRepositoryImpl';
-import { PropertyTypeLocalDataSourceImpl } from '../PropertyType/Data/DataSources/PropertyTypeLocalDataSourceImpl';
-import { PropertyTypeModel } from '../PropertyType/Data/Models/PropertyTypeModel';
-import { PropertyTypeRepositoryImpl } from '../PropertyType/Data/Repositories/PropertyTypeRepositoryImpl';
-import { SectionLocalDataSourceImpl } from '../Section/Data/DataSources/SectionLocalDataSourceImpl';
-import { SectionModel } from '../Section/Data/Models/SectionModel';
-import { SectionRepositoryImpl } from '../Section/Data/Repositories/SectionRepositoryImpl';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import { lookupReplies } from '@/features/SharedCache/Lookups/fixtures/lookupReplies';
+import { PriceListLocalDataSourceImpl } from '@/features/SharedCache/Lookups/PriceList/Data/DataSources/PriceListLocalDataSourceImpl';
+import { PriceListModel } from '@/features/SharedCache/Lookups/PriceList/Data/Models/PriceListModel';
+import { PriceListRepositoryImpl } from '@/features/SharedCache/Lookups/PriceList/Data/Repositories/PriceListRepositoryImpl';
+import { PropertyTypeLocalDataSourceImpl } from '@/features/SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeLocalDataSourceImpl';
+import { PropertyTypeModel } from '@/features/SharedCache/Lookups/PropertyType/Data/Models/PropertyTypeModel';
+import { PropertyTypeRepositoryImpl } from '@/features/SharedCache/Lookups/PropertyType/Data/Repositories/PropertyTypeRepositoryImpl';
+import { SectionLocalDataSourceImpl } from '@/features/SharedCache/Lookups/Section/Data/DataSources/SectionLocalDataSourceImpl';
+import { SectionModel } from '@/features/SharedCache/Lookups/Section/Data/Models/SectionModel';
+import { SectionRepositoryImpl } from '@/features/SharedCache/Lookups/Section/Data/Repositories/SectionRepositoryImpl';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 /** A remote data source that answers with the next of the given outcomes, counting its requests. */
 function remote<M>(...outcomes: (() => M)[]) {

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '../../../../core/Error/Failures';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
 
 /** What the cache needs of a lookup model: its expiry, absent when the model must not be kept. */
 export interface ExpiringModel {

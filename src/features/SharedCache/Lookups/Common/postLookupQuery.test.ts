@@ -1,20 +1,20 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import type { ClassKey } from '@/core/injection_container/ServiceLocator';
+import { PriceListRemoteDataSource } from '@/features/SharedCache/Lookups/PriceList/Data/DataSources/PriceListRemoteDataSource';
+import { PriceListRemoteDataSourceImpl } from '@/features/SharedCache/Lookups/PriceList/Data/DataSources/PriceListRemoteDataSourceImpl';
+import { listingFilterListQuery } from '@/features/SharedCache/Lookups/PriceList/Data/DataSources/priceListQuery';
+import { PropertyTypeRemoteDataSource } from '@/features/SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeRemoteDataSource';
+import { PropertyTypeRemoteDataSourceImpl } from '@/features/SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeRemoteDataSourceImpl';
+import { propertyTypeListQuery } from '@/features/SharedCache/Lookups/PropertyType/Data/DataSources/propertyTypeListQuery';
+import { SectionRemoteDataSource } from '@/features/SharedCache/Lookups/Section/Data/DataSources/SectionRemoteDataSource';
+import { SectionRemoteDataSourceImpl } from '@/features/SharedCache/Lookups/Section/Data/DataSources/SectionRemoteDataSourceImpl';
+import { sectionListQuery } from '@/features/SharedCache/Lookups/Section/Data/DataSources/sectionListQuery';
+import { lookupContainer } from '@/features/SharedCache/Lookups/testing/lookupContainer';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { ServerException } from '../../../../core/Exceptions/Exceptions';
-import type { ClassKey } from '../../../../core/injection_container/ServiceLocator';
-import type { NetworkingLibrary } from '../../../../networking/NetworkingLibrary';
-import { MemoryKeyValueStore } from '../../../../platform/storage/MemoryKeyValueStore';
-import { PriceListRemoteDataSource } from '../PriceList/Data/DataSources/PriceListRemoteDataSource';
-import { PriceListRemoteDataSourceImpl } from '../PriceList/Data/DataSources/PriceListRemoteDataSourceImpl';
-import { listingFilterListQuery } from '../PriceList/Data/DataSources/priceListQuery';
-import { PropertyTypeRemoteDataSource } from '../PropertyType/Data/DataSources/PropertyTypeRemoteDataSource';
-import { PropertyTypeRemoteDataSourceImpl } from '../PropertyType/Data/DataSources/PropertyTypeRemoteDataSourceImpl';
-import { propertyTypeListQuery } from '../PropertyType/Data/DataSources/propertyTypeListQuery';
-import { SectionRemoteDataSource } from '../Section/Data/DataSources/SectionRemoteDataSource';
-import { SectionRemoteDataSourceImpl } from '../Section/Data/DataSources/SectionRemoteDataSourceImpl';
-import { sectionListQuery } from '../Section/Data/DataSources/sectionListQuery';
-import { lookupContainer } from '../testing/lookupContainer';
 
 const stub = stubPerTest();
 

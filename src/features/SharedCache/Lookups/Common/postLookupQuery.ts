@@ -1,7 +1,7 @@
-import { ServerException } from '../../../../core/Exceptions/Exceptions';
-import { isJsonMap } from '../../../../core/json/read';
-import type { NetworkResponse } from '../../../../networking/NetworkClient';
-import type { NetworkingLibrary } from '../../../../networking/NetworkingLibrary';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import { isJsonMap } from '@/core/json/read';
+import type { NetworkResponse } from '@/networking/NetworkClient';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 /**
  * Posts a lookup query through the data source's own client (client-credentials token, the GraphQL

@@ -1,5 +1,5 @@
-import { isJsonMap } from '../../../../core/json/read';
-import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
+import { isJsonMap } from '@/core/json/read';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 /** The decoded stored copy under `key`; undefined when there is none; throws when it is no JSON object. */
 export function readStoredCopy(store: KeyValueStore, key: string): Record<string, unknown> | undefined {

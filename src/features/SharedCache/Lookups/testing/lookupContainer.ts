@@ -1,13 +1,13 @@
+import { exploreModule } from '@/core/injection_container/modules/exploreModule';
+import { searchCriteriaModule } from '@/core/injection_container/modules/searchCriteriaModule';
+import { ServiceLocator, Token } from '@/core/injection_container/ServiceLocator';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
+import { registerNetworking } from '@/networking/registerNetworking';
+import { LocalAppInfo } from '@/platform/app/AppInfo';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { readStubSettings } from '../../../../../portal-stub/StubSettings';
 import type { StubHandle } from '../../../../../portal-stub/server';
-import { exploreModule } from '../../../../core/injection_container/modules/exploreModule';
-import { searchCriteriaModule } from '../../../../core/injection_container/modules/searchCriteriaModule';
-import { ServiceLocator, Token } from '../../../../core/injection_container/ServiceLocator';
-import { NetworkInfo } from '../../../../core/network/NetworkInfo';
-import { NetworkConfiguration } from '../../../../networking/NetworkConfiguration';
-import { registerNetworking } from '../../../../networking/registerNetworking';
-import { LocalAppInfo } from '../../../../platform/app/AppInfo';
-import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
 
 // A container as `init` fills it for the search criteria, with the real network client pointed at a
 // running stub: what the app does on start-up, minus the other subsystems.

@@ -1,4 +1,4 @@
-import type { GetLocationsModel } from '../Models/GetLocationsModel';
+import type { GetLocationsModel } from '@/features/FilterScreen/LocationSearch/Data/Models/GetLocationsModel';
 
 export abstract class GetLocationsByKeyWordRemoteDataSource {
   /** The locations matching the keyword (none: the empty keyword); throws ServerException. */

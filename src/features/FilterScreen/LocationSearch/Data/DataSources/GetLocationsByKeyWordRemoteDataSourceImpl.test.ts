@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { stubRequests } from '@/networking/testing/stubRequests';
 import { setFault, stubPerTest } from '../../../../../../portal-stub/testSupport';
-import { ServerException } from '../../../../../core/Exceptions/Exceptions';
-import { networkingForStub } from '../../../../../networking/testing/networkingForStub';
-import { stubRequests } from '../../../../../networking/testing/stubRequests';
 import { GetLocationsByKeyWordRemoteDataSourceImpl } from './GetLocationsByKeyWordRemoteDataSourceImpl';
 import { getLocationByKeywordQuery } from './getLocationByKeywordQuery';
 

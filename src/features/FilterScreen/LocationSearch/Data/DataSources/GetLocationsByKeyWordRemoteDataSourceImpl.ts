@@ -1,7 +1,7 @@
-import { ServerException } from '../../../../../core/Exceptions/Exceptions';
-import { isJsonMap } from '../../../../../core/json/read';
-import type { NetworkingLibrary } from '../../../../../networking/NetworkingLibrary';
-import { GetLocationsModel } from '../Models/GetLocationsModel';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import { isJsonMap } from '@/core/json/read';
+import { GetLocationsModel } from '@/features/FilterScreen/LocationSearch/Data/Models/GetLocationsModel';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { GetLocationsByKeyWordRemoteDataSource } from './GetLocationsByKeyWordRemoteDataSource';
 
 /**

@@ -1,4 +1,4 @@
-import { type JsonMap, readObject } from '../../../../../core/json/read';
+import { type JsonMap, readObject } from '@/core/json/read';
 import { Locations } from './Locations';
 
 /** The reply's "data" object. */

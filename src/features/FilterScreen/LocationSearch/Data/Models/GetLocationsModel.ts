@@ -1,5 +1,5 @@
-import { type JsonMap, readObject } from '../../../../../core/json/read';
-import { GetLocationsEntity } from '../../Domain/Entities/GetLocationsEntity';
+import { type JsonMap, readObject } from '@/core/json/read';
+import { GetLocationsEntity } from '@/features/FilterScreen/LocationSearch/Domain/Entities/GetLocationsEntity';
 import { Data } from './Data';
 
 /** The whole reply of the location search; its list is data.location.data, none when a level is missing. */

@@ -1,5 +1,5 @@
-import { type JsonMap, readList } from '../../../../../core/json/read';
-import { Location } from '../../Domain/Entities/Location';
+import { type JsonMap, readList } from '@/core/json/read';
+import { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
 
 /** The reply's "location" object: its "data" list of locations. */
 export class Locations {

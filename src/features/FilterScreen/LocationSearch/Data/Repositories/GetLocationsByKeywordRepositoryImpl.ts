@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '../../../../../core/Error/Failures';
-import type { GetLocationsEntity } from '../../Domain/Entities/GetLocationsEntity';
-import { GetLocationsRepository } from '../../Domain/Repositories/GetLocationsRepository';
-import type { GetLocationsByKeyWordRemoteDataSource } from '../DataSources/GetLocationsByKeyWordRemoteDataSource';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { GetLocationsByKeyWordRemoteDataSource } from '@/features/FilterScreen/LocationSearch/Data/DataSources/GetLocationsByKeyWordRemoteDataSource';
+import type { GetLocationsEntity } from '@/features/FilterScreen/LocationSearch/Domain/Entities/GetLocationsEntity';
+import { GetLocationsRepository } from '@/features/FilterScreen/LocationSearch/Domain/Repositories/GetLocationsRepository';
 
 export class GetLocationsByKeywordRepositoryImpl extends GetLocationsRepository {
   constructor(private readonly remoteDataSource: GetLocationsByKeyWordRemoteDataSource) {

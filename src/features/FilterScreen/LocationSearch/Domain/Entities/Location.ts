@@ -1,12 +1,5 @@
-import { Equatable } from '../../../../../core/bloc/Equatable';
-import {
-  type JsonMap,
-  readInt,
-  readObject,
-  readRawList,
-  readReal,
-  readText,
-} from '../../../../../core/json/read';
+import { Equatable } from '@/core/bloc/Equatable';
+import { type JsonMap, readInt, readObject, readRawList, readReal, readText } from '@/core/json/read';
 import { Parent } from './Parent';
 
 export interface LocationFields {

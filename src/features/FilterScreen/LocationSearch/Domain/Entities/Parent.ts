@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readRawList, readText } from '../../../../../core/json/read';
+import { type JsonMap, readInt, readRawList, readText } from '@/core/json/read';
 
 /** The parent of a location, as a location reply may carry it. */
 export class Parent {

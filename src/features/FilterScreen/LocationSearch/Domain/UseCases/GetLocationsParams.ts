@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../core/bloc/Equatable';
+import { Equatable } from '@/core/bloc/Equatable';
 
 export class GetLocationsParams extends Equatable {
   constructor(readonly keyword?: string) {

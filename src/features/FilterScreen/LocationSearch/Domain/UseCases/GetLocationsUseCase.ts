@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../../core/Error/Failures';
-import type { UseCase } from '../../../../../core/UseCase/UseCase';
-import type { GetLocationsEntity } from '../Entities/GetLocationsEntity';
-import type { GetLocationsRepository } from '../Repositories/GetLocationsRepository';
+import type { Failure } from '@/core/Error/Failures';
+import type { UseCase } from '@/core/UseCase/UseCase';
+import type { GetLocationsEntity } from '@/features/FilterScreen/LocationSearch/Domain/Entities/GetLocationsEntity';
+import type { GetLocationsRepository } from '@/features/FilterScreen/LocationSearch/Domain/Repositories/GetLocationsRepository';
 import type { GetLocationsParams } from './GetLocationsParams';
 
 /** The location search for a typed keyword. */

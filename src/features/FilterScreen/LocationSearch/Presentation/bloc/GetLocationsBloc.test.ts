@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetLocationsByKeyWordRemoteDataSourceImpl } from '@/features/FilterScreen/LocationSearch/Data/DataSources/GetLocationsByKeyWordRemoteDataSourceImpl';
+import { getLocationByKeywordQuery } from '@/features/FilterScreen/LocationSearch/Data/DataSources/getLocationByKeywordQuery';
+import { GetLocationsModel } from '@/features/FilterScreen/LocationSearch/Data/Models/GetLocationsModel';
+import { GetLocationsByKeywordRepositoryImpl } from '@/features/FilterScreen/LocationSearch/Data/Repositories/GetLocationsByKeywordRepositoryImpl';
+import { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { GetLocationsRepository } from '@/features/FilterScreen/LocationSearch/Domain/Repositories/GetLocationsRepository';
+import { GetLocationsUseCase } from '@/features/FilterScreen/LocationSearch/Domain/UseCases/GetLocationsUseCase';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { stubRequests } from '@/networking/testing/stubRequests';
 import { setFault, stubPerTest } from '../../../../../../portal-stub/testSupport';
-import { networkingForStub } from '../../../../../networking/testing/networkingForStub';
-import { stubRequests } from '../../../../../networking/testing/stubRequests';
-import { GetLocationsByKeyWordRemoteDataSourceImpl } from '../../Data/DataSources/GetLocationsByKeyWordRemoteDataSourceImpl';
-import { getLocationByKeywordQuery } from '../../Data/DataSources/getLocationByKeywordQuery';
-import { GetLocationsModel } from '../../Data/Models/GetLocationsModel';
-import { GetLocationsByKeywordRepositoryImpl } from '../../Data/Repositories/GetLocationsByKeywordRepositoryImpl';
-import { Location } from '../../Domain/Entities/Location';
-import { GetLocationsRepository } from '../../Domain/Repositories/GetLocationsRepository';
-import { GetLocationsUseCase } from '../../Domain/UseCases/GetLocationsUseCase';
 import { GetLocationsBloc } from './GetLocationsBloc';
 import { AddSelectedLocation, GetLocations } from './GetLocationsEvent';
 import {

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/Bloc';
-import type { Location } from '../../Domain/Entities/Location';
-import { GetLocationsParams } from '../../Domain/UseCases/GetLocationsParams';
-import type { GetLocationsUseCase } from '../../Domain/UseCases/GetLocationsUseCase';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { GetLocationsParams } from '@/features/FilterScreen/LocationSearch/Domain/UseCases/GetLocationsParams';
+import type { GetLocationsUseCase } from '@/features/FilterScreen/LocationSearch/Domain/UseCases/GetLocationsUseCase';
 import { AddSelectedLocation, GetLocations, type GetLocationsEvent } from './GetLocationsEvent';
 import {
   type GetLocationsState,

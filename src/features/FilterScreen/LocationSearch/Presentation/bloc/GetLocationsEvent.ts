@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/bloc/Equatable';
-import type { Location } from '../../Domain/Entities/Location';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
 
 export abstract class GetLocationsEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/bloc/Equatable';
-import type { Location } from '../../Domain/Entities/Location';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
 
 /** What the location search emits when its search failed. */
 export const SERVER_FAILURE_MESSAGE = 'SERVER_FAILURE_MESSAGE';

@@ -2,12 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Failure, ServerFailure } from '../../../../../core/Error/Failures';
-import { MemoryKeyValueStore } from '../../../../../platform/storage/MemoryKeyValueStore';
-import { closeTestbed, type Testbed, testbed } from '../../../testing/testbed';
-import { GetLocationsEntity } from '../../Domain/Entities/GetLocationsEntity';
-import { Location } from '../../Domain/Entities/Location';
-import { GetLocationsRepository } from '../../Domain/Repositories/GetLocationsRepository';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import { GetLocationsEntity } from '@/features/FilterScreen/LocationSearch/Domain/Entities/GetLocationsEntity';
+import { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { GetLocationsRepository } from '@/features/FilterScreen/LocationSearch/Domain/Repositories/GetLocationsRepository';
+import { closeTestbed, type Testbed, testbed } from '@/features/FilterScreen/testing/testbed';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { SearchLocationsScreen } from './SearchLocationsScreen';
 
 const place = (id: number, name: string, path = `Cairo / ${name}`) =>

@@ -1,27 +1,30 @@
 import { useRef, useState } from 'react';
-import { BlocProvider } from '../../../../../core/bloc/react/BlocProvider';
-import { useBloc } from '../../../../../core/bloc/react/useBloc';
-import { useBlocListener } from '../../../../../core/bloc/react/useBlocListener';
-import { useBlocState } from '../../../../../core/bloc/react/useBlocState';
-import { sl } from '../../../../../core/injection_container/ServiceLocator';
-import { useNavigator } from '../../../../../core/navigation/NavigationContext';
-import { AppColors } from '../../../../../core/theme/AppColors';
-import { BottomActionBar } from '../../../../../core/UI/BottomActionBar';
-import { EmblemLoadingWidget } from '../../../../../core/UI/EmblemLoadingWidget';
-import { I10n } from '../../../../../Localization/generated/l10n';
-import { GetListingEmptyWidget } from '../../../../PropertiesSearchScreen/Presntation/Widgets/GetListingEmptyWidget';
-import type { Location } from '../../Domain/Entities/Location';
-import { GetLocationsUseCase } from '../../Domain/UseCases/GetLocationsUseCase';
-import { GetLocationsBloc } from '../bloc/GetLocationsBloc';
-import { AddSelectedLocation, GetLocations } from '../bloc/GetLocationsEvent';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocListener } from '@/core/bloc/react/useBlocListener';
+import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { useNavigator } from '@/core/navigation/NavigationContext';
+import { AppColors } from '@/core/theme/AppColors';
+import { BottomActionBar } from '@/core/UI/BottomActionBar';
+import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { GetLocationsUseCase } from '@/features/FilterScreen/LocationSearch/Domain/UseCases/GetLocationsUseCase';
+import { GetLocationsBloc } from '@/features/FilterScreen/LocationSearch/Presentation/bloc/GetLocationsBloc';
+import {
+  AddSelectedLocation,
+  GetLocations,
+} from '@/features/FilterScreen/LocationSearch/Presentation/bloc/GetLocationsEvent';
 import {
   LocationsEmpty,
   LocationsLoaded,
   LocationsLoading,
   SelectedLocationsUpdated,
-} from '../bloc/GetLocationsState';
-import { LocationsSearchFilterAppBar } from '../widgets/LocationsSearchFilterAppBar';
-import { LocationsSearchWidget } from '../widgets/LocationsSearchWidget';
+} from '@/features/FilterScreen/LocationSearch/Presentation/bloc/GetLocationsState';
+import { LocationsSearchFilterAppBar } from '@/features/FilterScreen/LocationSearch/Presentation/widgets/LocationsSearchFilterAppBar';
+import { LocationsSearchWidget } from '@/features/FilterScreen/LocationSearch/Presentation/widgets/LocationsSearchWidget';
+import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/GetListingEmptyWidget';
+import { I10n } from '@/Localization/generated/l10n';
 import { startLocationSearch } from './startLocationSearch';
 
 export interface SearchLocationsScreenProps {

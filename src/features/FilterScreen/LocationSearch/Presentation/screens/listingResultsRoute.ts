@@ -1,5 +1,5 @@
-import { Token } from '../../../../../core/injection_container/ServiceLocator';
-import type { Route } from '../../../../../core/navigation/Route';
+import { Token } from '@/core/injection_container/ServiceLocator';
+import type { Route } from '@/core/navigation/Route';
 
 /**
  * Makes the page of the listing results for a new search (the results read the last criteria). The

@@ -1,12 +1,12 @@
-import { sl } from '../../../../../core/injection_container/ServiceLocator';
-import type { NavigatorState } from '../../../../../core/navigation/NavigatorState';
-import { HomeScreenBloc } from '../../../../ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { SearchCriteriaManager } from '../../../Data/Managers/SearchCriteriaManager';
-import { Filter } from '../../../Domain/Entities/Filter';
-import { FilterType } from '../../../Domain/Entities/FilterType';
-import { FilterValue } from '../../../Domain/Entities/FilterValue';
-import { FilterBloc } from '../../../Presentation/bloc/FilterBloc';
-import type { Location } from '../../Domain/Entities/Location';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import type { NavigatorState } from '@/core/navigation/NavigatorState';
+import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import { listingResultsRoute } from './listingResultsRoute';
 
 /** The "location" filter of a search for the chosen locations, each shown by its full path. */

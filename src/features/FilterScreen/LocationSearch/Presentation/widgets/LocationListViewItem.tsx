@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
-import { adaptSize } from '../../../../../core/size_utils/ResponsiveExtension';
-import { CustomTextStyles } from '../../../../../core/theme/CustomTextStyles';
-import { px } from '../../../../../core/theme/TextStyle';
-import { useLanguageCode } from '../../../../../core/theme/useLanguageCode';
-import { LocalizedSvgPicture } from '../../../../../core/UI/LocalizedSvgPicture';
-import { I10n } from '../../../../../Localization/generated/l10n';
-import type { Location } from '../../Domain/Entities/Location';
+import { adaptSize } from '@/core/size_utils/ResponsiveExtension';
+import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
+import { px } from '@/core/theme/TextStyle';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { I10n } from '@/Localization/generated/l10n';
 
 export const LOCATION_ROW_ICON_PATH = 'images/ic_location_dark_grey.svg';
 

@@ -1,17 +1,17 @@
 import IconButton from '@mui/material/IconButton';
 import { useReducer } from 'react';
-import { useNavigator } from '../../../../../core/navigation/NavigationContext';
-import { AppColors } from '../../../../../core/theme/AppColors';
-import { CustomTextStyles } from '../../../../../core/theme/CustomTextStyles';
-import { useLanguageCode } from '../../../../../core/theme/useLanguageCode';
-import { BACK_ARROW_PATH } from '../../../../../core/UI/CustomBigTextAppBar';
-import { LocalizedSvgPicture } from '../../../../../core/UI/LocalizedSvgPicture';
-import { I10n } from '../../../../../Localization/generated/l10n';
+import { useNavigator } from '@/core/navigation/NavigationContext';
+import { AppColors } from '@/core/theme/AppColors';
+import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { BACK_ARROW_PATH } from '@/core/UI/CustomBigTextAppBar';
+import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
 import {
   ChipsListWidget,
   MAX_CHOSEN_LOCATIONS,
-} from '../../../../PropertiesSearchScreen/Presntation/Widgets/ChipsListWidget';
-import type { Location } from '../../Domain/Entities/Location';
+} from '@/features/PropertiesSearchScreen/Presntation/Widgets/ChipsListWidget';
+import { I10n } from '@/Localization/generated/l10n';
 
 export interface LocationsSearchFilterAppBarProps {
   /** The chosen locations, shared with the screen and changed in place. */

@@ -1,5 +1,5 @@
-import { I10n } from '../../../../../Localization/generated/l10n';
-import type { Location } from '../../Domain/Entities/Location';
+import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
+import { I10n } from '@/Localization/generated/l10n';
 import { LocationListViewItem } from './LocationListViewItem';
 
 export interface LocationsSearchWidgetProps {

@@ -1,4 +1,4 @@
-import type { PriceListModel } from '../Models/PriceListModel';
+import type { PriceListModel } from '@/features/SharedCache/Lookups/PriceList/Data/Models/PriceListModel';
 
 /** The key of the stored price steps. */
 export const CACHED_PRICE_LISTS = 'CACHED_PRICE_LISTS';

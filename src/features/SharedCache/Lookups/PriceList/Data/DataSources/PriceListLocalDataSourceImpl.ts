@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../../../../../platform/storage/KeyValueStore';
-import { readStoredCopy } from '../../../Common/readStoredCopy';
-import { PriceListModel } from '../Models/PriceListModel';
+import { readStoredCopy } from '@/features/SharedCache/Lookups/Common/readStoredCopy';
+import { PriceListModel } from '@/features/SharedCache/Lookups/PriceList/Data/Models/PriceListModel';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { CACHED_PRICE_LISTS, PriceListLocalDataSource } from './PriceListLocalDataSource';
 
 export class PriceListLocalDataSourceImpl extends PriceListLocalDataSource {

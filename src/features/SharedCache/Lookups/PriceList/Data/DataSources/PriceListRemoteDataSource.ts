@@ -1,4 +1,4 @@
-import type { PriceListModel } from '../Models/PriceListModel';
+import type { PriceListModel } from '@/features/SharedCache/Lookups/PriceList/Data/Models/PriceListModel';
 
 export abstract class PriceListRemoteDataSource {
   /** The price steps from the server; throws ServerException. */

@@ -1,8 +1,8 @@
-import { ServerException } from '../../../../../../core/Exceptions/Exceptions';
-import { isJsonMap } from '../../../../../../core/json/read';
-import type { NetworkingLibrary } from '../../../../../../networking/NetworkingLibrary';
-import { postLookupQuery } from '../../../Common/postLookupQuery';
-import { PriceListModel } from '../Models/PriceListModel';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import { isJsonMap } from '@/core/json/read';
+import { postLookupQuery } from '@/features/SharedCache/Lookups/Common/postLookupQuery';
+import { PriceListModel } from '@/features/SharedCache/Lookups/PriceList/Data/Models/PriceListModel';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { PriceListRemoteDataSource } from './PriceListRemoteDataSource';
 
 export class PriceListRemoteDataSourceImpl extends PriceListRemoteDataSource {

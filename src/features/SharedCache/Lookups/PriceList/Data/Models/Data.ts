@@ -1,4 +1,4 @@
-import { readObject } from '../../../../../../core/json/read';
+import { readObject } from '@/core/json/read';
 import { ListingFilterList } from './ListingFilterList';
 
 /** The "data" object of a price reply and of its stored copy. */

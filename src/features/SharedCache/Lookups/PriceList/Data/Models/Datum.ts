@@ -1,4 +1,4 @@
-import { readList, readText } from '../../../../../../core/json/read';
+import { readList, readText } from '@/core/json/read';
 import { Datumer } from './Datumer';
 
 /** One price list of the reply (one per section): its key, title, type, section and steps. */

@@ -1,5 +1,5 @@
-import { readText } from '../../../../../../core/json/read';
-import { PriceListItem } from '../../Domain/Entities/PriceListItem';
+import { readText } from '@/core/json/read';
+import { PriceListItem } from '@/features/SharedCache/Lookups/PriceList/Domain/Entities/PriceListItem';
 
 /** One price step of the reply: {"key", "value"}. */
 export class Datumer {

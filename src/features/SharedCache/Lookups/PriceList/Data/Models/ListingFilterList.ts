@@ -1,4 +1,4 @@
-import { readInt, readList } from '../../../../../../core/json/read';
+import { readInt, readList } from '@/core/json/read';
 import { Datum } from './Datum';
 
 /** The reply's `listingFilterList`: {"statusCode", "data": price lists}. */

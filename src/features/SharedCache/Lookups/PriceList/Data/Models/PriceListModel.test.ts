@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lookupReplies } from '../../../fixtures/lookupReplies';
+import { lookupReplies } from '@/features/SharedCache/Lookups/fixtures/lookupReplies';
 import { PriceListModel } from './PriceListModel';
 
 const readAt = new Date(2025, 0, 5, 14, 5, 9, 120);

@@ -1,6 +1,13 @@
-import { readObject, readText } from '../../../../../../core/json/read';
-import { expiryFrom, formatLocalTimestamp, parseLocalTimestamp } from '../../../Common/lookupExpiry';
-import { PriceListEntity, type PriceListEntityFields } from '../../Domain/Entities/PriceListEntity';
+import { readObject, readText } from '@/core/json/read';
+import {
+  expiryFrom,
+  formatLocalTimestamp,
+  parseLocalTimestamp,
+} from '@/features/SharedCache/Lookups/Common/lookupExpiry';
+import {
+  PriceListEntity,
+  type PriceListEntityFields,
+} from '@/features/SharedCache/Lookups/PriceList/Domain/Entities/PriceListEntity';
 import { Data } from './Data';
 import { toPriceListItem } from './Datumer';
 

@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../../../core/Error/Failures';
-import { getCachedOrFetch } from '../../../Common/getCachedOrFetch';
-import type { PriceListEntity } from '../../Domain/Entities/PriceListEntity';
-import { PriceListRepository } from '../../Domain/Repositories/PriceListRepository';
-import type { PriceListLocalDataSource } from '../DataSources/PriceListLocalDataSource';
-import type { PriceListRemoteDataSource } from '../DataSources/PriceListRemoteDataSource';
+import type { Failure } from '@/core/Error/Failures';
+import { getCachedOrFetch } from '@/features/SharedCache/Lookups/Common/getCachedOrFetch';
+import type { PriceListLocalDataSource } from '@/features/SharedCache/Lookups/PriceList/Data/DataSources/PriceListLocalDataSource';
+import type { PriceListRemoteDataSource } from '@/features/SharedCache/Lookups/PriceList/Data/DataSources/PriceListRemoteDataSource';
+import type { PriceListEntity } from '@/features/SharedCache/Lookups/PriceList/Domain/Entities/PriceListEntity';
+import { PriceListRepository } from '@/features/SharedCache/Lookups/PriceList/Domain/Repositories/PriceListRepository';
 
 export class PriceListRepositoryImpl extends PriceListRepository {
   constructor(

@@ -1,4 +1,4 @@
-import type { PropertyTypeModel } from '../Models/PropertyTypeModel';
+import type { PropertyTypeModel } from '@/features/SharedCache/Lookups/PropertyType/Data/Models/PropertyTypeModel';
 
 /** The key of the stored property types. */
 export const CACHED_PROPERTY_TYPES = 'CACHED_PROPERTY_TYPES';

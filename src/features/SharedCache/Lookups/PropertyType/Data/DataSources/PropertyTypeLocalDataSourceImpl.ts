@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../../../../../platform/storage/KeyValueStore';
-import { readStoredCopy } from '../../../Common/readStoredCopy';
-import { PropertyTypeModel } from '../Models/PropertyTypeModel';
+import { readStoredCopy } from '@/features/SharedCache/Lookups/Common/readStoredCopy';
+import { PropertyTypeModel } from '@/features/SharedCache/Lookups/PropertyType/Data/Models/PropertyTypeModel';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { CACHED_PROPERTY_TYPES, PropertyTypeLocalDataSource } from './PropertyTypeLocalDataSource';
 
 export class PropertyTypeLocalDataSourceImpl extends PropertyTypeLocalDataSource {

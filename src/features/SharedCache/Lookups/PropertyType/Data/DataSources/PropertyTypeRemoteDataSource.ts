@@ -1,4 +1,4 @@
-import type { PropertyTypeModel } from '../Models/PropertyTypeModel';
+import type { PropertyTypeModel } from '@/features/SharedCache/Lookups/PropertyType/Data/Models/PropertyTypeModel';
 
 export abstract class PropertyTypeRemoteDataSource {
   /** The property types from the server; throws ServerException. */

@@ -1,8 +1,8 @@
-import { ServerException } from '../../../../../../core/Exceptions/Exceptions';
-import { isJsonMap } from '../../../../../../core/json/read';
-import type { NetworkingLibrary } from '../../../../../../networking/NetworkingLibrary';
-import { postLookupQuery } from '../../../Common/postLookupQuery';
-import { PropertyTypeModel } from '../Models/PropertyTypeModel';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import { isJsonMap } from '@/core/json/read';
+import { postLookupQuery } from '@/features/SharedCache/Lookups/Common/postLookupQuery';
+import { PropertyTypeModel } from '@/features/SharedCache/Lookups/PropertyType/Data/Models/PropertyTypeModel';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { PropertyTypeRemoteDataSource } from './PropertyTypeRemoteDataSource';
 
 export class PropertyTypeRemoteDataSourceImpl extends PropertyTypeRemoteDataSource {

@@ -1,4 +1,4 @@
-import { readObject } from '../../../../../../core/json/read';
+import { readObject } from '@/core/json/read';
 import { PropertyTypeList } from './PropertyTypeList';
 
 /** The "data" object of a property-type reply and of its stored copy. */

@@ -1,5 +1,5 @@
-import { readInt, readText } from '../../../../../../core/json/read';
-import { PropertyTypeItem } from '../../Domain/Entities/PropertyTypeItem';
+import { readInt, readText } from '@/core/json/read';
+import { PropertyTypeItem } from '@/features/SharedCache/Lookups/PropertyType/Domain/Entities/PropertyTypeItem';
 
 /** One property type of the reply. */
 export class Datum {

@@ -1,4 +1,4 @@
-import { readInt, readList } from '../../../../../../core/json/read';
+import { readInt, readList } from '@/core/json/read';
 import { Datum } from './Datum';
 
 /** The reply's `propertyTypeList`: {"statusCode", "data": property types}. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { I10n } from '../../../../../../Localization/generated/l10n';
-import { loadMessages } from '../../../../../../Localization/generated/messages_all';
-import { Locale } from '../../../../../../Localization/Locale';
-import { lookupReplies } from '../../../fixtures/lookupReplies';
+import { lookupReplies } from '@/features/SharedCache/Lookups/fixtures/lookupReplies';
+import { I10n } from '@/Localization/generated/l10n';
+import { loadMessages } from '@/Localization/generated/messages_all';
+import { Locale } from '@/Localization/Locale';
 import { PropertyTypeModel } from './PropertyTypeModel';
 
 afterEach(() => {

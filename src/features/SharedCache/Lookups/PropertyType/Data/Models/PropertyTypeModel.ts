@@ -1,6 +1,10 @@
-import { readObject, readText } from '../../../../../../core/json/read';
-import { expiryFrom, formatLocalTimestamp, parseLocalTimestamp } from '../../../Common/lookupExpiry';
-import { PropertyTypeEntity } from '../../Domain/Entities/PropertyTypeEntity';
+import { readObject, readText } from '@/core/json/read';
+import {
+  expiryFrom,
+  formatLocalTimestamp,
+  parseLocalTimestamp,
+} from '@/features/SharedCache/Lookups/Common/lookupExpiry';
+import { PropertyTypeEntity } from '@/features/SharedCache/Lookups/PropertyType/Domain/Entities/PropertyTypeEntity';
 import { Data } from './Data';
 import { toPropertyTypeItems } from './Datum';
 

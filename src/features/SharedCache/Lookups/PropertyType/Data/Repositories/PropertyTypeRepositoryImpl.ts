@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../../../core/Error/Failures';
-import { getCachedOrFetch } from '../../../Common/getCachedOrFetch';
-import type { PropertyTypeEntity } from '../../Domain/Entities/PropertyTypeEntity';
-import { PropertyTypeRepository } from '../../Domain/Repositories/PropertyTypeRepository';
-import type { PropertyTypeLocalDataSource } from '../DataSources/PropertyTypeLocalDataSource';
-import type { PropertyTypeRemoteDataSource } from '../DataSources/PropertyTypeRemoteDataSource';
+import type { Failure } from '@/core/Error/Failures';
+import { getCachedOrFetch } from '@/features/SharedCache/Lookups/Common/getCachedOrFetch';
+import type { PropertyTypeLocalDataSource } from '@/features/SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeLocalDataSource';
+import type { PropertyTypeRemoteDataSource } from '@/features/SharedCache/Lookups/PropertyType/Data/DataSources/PropertyTypeRemoteDataSource';
+import type { PropertyTypeEntity } from '@/features/SharedCache/Lookups/PropertyType/Domain/Entities/PropertyTypeEntity';
+import { PropertyTypeRepository } from '@/features/SharedCache/Lookups/PropertyType/Domain/Repositories/PropertyTypeRepository';
 
 export class PropertyTypeRepositoryImpl extends PropertyTypeRepository {
   constructor(

@@ -1,4 +1,4 @@
-import { I10n } from '../../../../../../Localization/generated/l10n';
+import { I10n } from '@/Localization/generated/l10n';
 import type { PropertyTypeItem } from './PropertyTypeItem';
 
 /** The property types as the filter list receives them; the title follows the current language. */

@@ -1,4 +1,4 @@
-import type { SectionModel } from '../Models/SectionModel';
+import type { SectionModel } from '@/features/SharedCache/Lookups/Section/Data/Models/SectionModel';
 
 /** The key of the stored sections (spelt so on devices). */
 export const CASHED_SECTION = 'CASHED_SECTION';

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../../../../../platform/storage/KeyValueStore';
-import { readStoredCopy } from '../../../Common/readStoredCopy';
-import { SectionModel } from '../Models/SectionModel';
+import { readStoredCopy } from '@/features/SharedCache/Lookups/Common/readStoredCopy';
+import { SectionModel } from '@/features/SharedCache/Lookups/Section/Data/Models/SectionModel';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { CASHED_SECTION, SectionLocalDataSource } from './SectionLocalDataSource';
 
 export class SectionLocalDataSourceImpl extends SectionLocalDataSource {

@@ -1,4 +1,4 @@
-import type { SectionModel } from '../Models/SectionModel';
+import type { SectionModel } from '@/features/SharedCache/Lookups/Section/Data/Models/SectionModel';
 
 export abstract class SectionRemoteDataSource {
   /** The sections from the server; throws ServerException. */

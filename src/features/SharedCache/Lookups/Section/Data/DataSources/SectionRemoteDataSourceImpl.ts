@@ -1,7 +1,7 @@
-import { ServerException } from '../../../../../../core/Exceptions/Exceptions';
-import type { NetworkingLibrary } from '../../../../../../networking/NetworkingLibrary';
-import { postLookupQuery } from '../../../Common/postLookupQuery';
-import { SectionModel } from '../Models/SectionModel';
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import { postLookupQuery } from '@/features/SharedCache/Lookups/Common/postLookupQuery';
+import { SectionModel } from '@/features/SharedCache/Lookups/Section/Data/Models/SectionModel';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { SectionRemoteDataSource } from './SectionRemoteDataSource';
 
 export class SectionRemoteDataSourceImpl extends SectionRemoteDataSource {

@@ -1,4 +1,4 @@
-import { readList } from '../../../../../../core/json/read';
+import { readList } from '@/core/json/read';
 import { SectionList } from './SectionList';
 
 /** The "data" object of a section reply and of its stored copy. */

@@ -1,5 +1,5 @@
-import { readInt, readText } from '../../../../../../core/json/read';
-import { SectionItem } from '../../Domain/Entities/SectionItem';
+import { readInt, readText } from '@/core/json/read';
+import { SectionItem } from '@/features/SharedCache/Lookups/Section/Domain/Entities/SectionItem';
 
 /** One section of the reply's `sectionList`. */
 export class SectionList {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupReplies } from '../../../fixtures/lookupReplies';
+import { lookupReplies } from '@/features/SharedCache/Lookups/fixtures/lookupReplies';
 import { SectionModel } from './SectionModel';
 
 describe('SectionModel', () => {

@@ -1,6 +1,10 @@
-import { readObject, readText } from '../../../../../../core/json/read';
-import { expiryFrom, formatLocalTimestamp, parseLocalTimestamp } from '../../../Common/lookupExpiry';
-import { SectionEntity } from '../../Domain/Entities/SectionEntity';
+import { readObject, readText } from '@/core/json/read';
+import {
+  expiryFrom,
+  formatLocalTimestamp,
+  parseLocalTimestamp,
+} from '@/features/SharedCache/Lookups/Common/lookupExpiry';
+import { SectionEntity } from '@/features/SharedCache/Lookups/Section/Domain/Entities/SectionEntity';
 import { Data } from './Data';
 import { toSectionListItems } from './SectionList';
 

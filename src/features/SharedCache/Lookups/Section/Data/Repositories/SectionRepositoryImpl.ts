@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../../../core/Error/Failures';
-import { getCachedOrFetch } from '../../../Common/getCachedOrFetch';
-import type { SectionEntity } from '../../Domain/Entities/SectionEntity';
-import { SectionRepository } from '../../Domain/Repositories/SectionRepository';
-import type { SectionLocalDataSource } from '../DataSources/SectionLocalDataSource';
-import type { SectionRemoteDataSource } from '../DataSources/SectionRemoteDataSource';
+import type { Failure } from '@/core/Error/Failures';
+import { getCachedOrFetch } from '@/features/SharedCache/Lookups/Common/getCachedOrFetch';
+import type { SectionLocalDataSource } from '@/features/SharedCache/Lookups/Section/Data/DataSources/SectionLocalDataSource';
+import type { SectionRemoteDataSource } from '@/features/SharedCache/Lookups/Section/Data/DataSources/SectionRemoteDataSource';
+import type { SectionEntity } from '@/features/SharedCache/Lookups/Section/Domain/Entities/SectionEntity';
+import { SectionRepository } from '@/features/SharedCache/Lookups/Section/Domain/Repositories/SectionRepository';
 
 export class SectionRepositoryImpl extends SectionRepository {
   constructor(

@@ -1,4 +1,4 @@
-import { I10n } from '../../../../../../Localization/generated/l10n';
+import { I10n } from '@/Localization/generated/l10n';
 import type { SectionItem } from './SectionItem';
 
 /** The sections as the filter list receives them; the title follows the current language. */

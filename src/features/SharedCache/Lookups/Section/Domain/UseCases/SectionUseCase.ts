@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../../../core/Error/Failures';
-import type { NoParams, UseCase } from '../../../../../../core/UseCase/UseCase';
-import type { SectionEntity } from '../Entities/SectionEntity';
-import type { SectionRepository } from '../Repositories/SectionRepository';
+import type { Failure } from '@/core/Error/Failures';
+import type { NoParams, UseCase } from '@/core/UseCase/UseCase';
+import type { SectionEntity } from '@/features/SharedCache/Lookups/Section/Domain/Entities/SectionEntity';
+import type { SectionRepository } from '@/features/SharedCache/Lookups/Section/Domain/Repositories/SectionRepository';
 
 /** The sections, from the 30-day copy or the server. */
 export class SectionUseCase implements UseCase<SectionEntity, NoParams> {

@@ -14,6 +14,8 @@ export interface Fault {
   readonly wrongTypes?: boolean;
   /** Destroy the connection without a reply. */
   readonly drop?: boolean;
+  /** Answer 200 with a GraphQL error list and null data, as the portal does when an operation fails. */
+  readonly graphqlErrors?: boolean;
   /** How many matching requests the fault applies to; unlimited when absent. */
   readonly times?: number;
 }
@@ -48,7 +50,7 @@ export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return 'the body must be a JSON object';
   const input = body as Record<string, unknown>;
-  const { target, status, delayMs, malformed, wrongTypes, drop, times } = input;
+  const { target, status, delayMs, malformed, wrongTypes, drop, graphqlErrors, times } = input;
   if (typeof target !== 'string' || target === '') return '"target" must be a path or an operation name';
   if (
     status !== undefined &&
@@ -60,13 +62,13 @@ export function parseFault(body: unknown): Fault | string {
     !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= maxDelayMs)
   )
     return `"delayMs" must be a number from 0 to ${maxDelayMs}`;
-  for (const [name, flag] of Object.entries({ malformed, wrongTypes, drop })) {
+  for (const [name, flag] of Object.entries({ malformed, wrongTypes, drop, graphqlErrors })) {
     if (flag !== undefined && typeof flag !== 'boolean') return `"${name}" must be true or false`;
   }
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
     return '"times" must be a whole number of at least 1';
-  if (status === undefined && delayMs === undefined && !malformed && !wrongTypes && !drop)
-    return 'a fault needs at least one of status, delayMs, malformed, wrongTypes, drop';
+  if (status === undefined && delayMs === undefined && !malformed && !wrongTypes && !drop && !graphqlErrors)
+    return 'a fault needs at least one of status, delayMs, malformed, wrongTypes, drop, graphqlErrors';
   return {
     target,
     ...(status !== undefined && { status: status as number }),
@@ -74,6 +76,7 @@ export function parseFault(body: unknown): Fault | string {
     ...(malformed === true && { malformed }),
     ...(wrongTypes === true && { wrongTypes }),
     ...(drop === true && { drop }),
+    ...(graphqlErrors === true && { graphqlErrors }),
     ...(times !== undefined && { times: times as number }),
   };
 }

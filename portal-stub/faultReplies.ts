@@ -36,6 +36,10 @@ export async function applyFault(
       .send(malformedBody);
     return true;
   }
+  if (fault.graphqlErrors) {
+    await reply.code(200).send({ errors: [{ message: 'Internal server error', path: [] }], data: null });
+    return true;
+  }
   if (fault.wrongTypes) {
     wrongTypeReplies.set(request, { scope, status: fault.status });
     return false;

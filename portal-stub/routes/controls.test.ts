@@ -60,6 +60,19 @@ describe.each([
     }
   });
 
+  it('answers 200 with a GraphQL error list and null data', async () => {
+    await setFault(stub(), { target, graphqlErrors: true, times: 1 });
+
+    const response = await send(stub());
+
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      errors: [expect.objectContaining({ message: expect.any(String) })],
+      data: null,
+    });
+    expect((await send(stub())).status).toBe(200);
+  });
+
   it('drops the connection without a reply', async () => {
     await setFault(stub(), { target, drop: true });
 

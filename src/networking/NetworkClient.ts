@@ -7,6 +7,8 @@ import axios, {
 import { type ServiceLocator, sl } from '@/core/injection_container/ServiceLocator';
 import { LocalizationManager } from '@/features/Localization/LocalizationManager';
 import type { AppInfo } from '@/platform/app/AppInfo';
+import type { HttpTransport } from '@/platform/http/HttpTransport';
+import { localHttpTransport } from '@/platform/http/localHttpTransport';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { BasicTokenInterceptor } from './interceptors/BasicTokenInterceptor';
 import { DefaultHeadersInterceptor } from './interceptors/DefaultHeadersInterceptor';
@@ -45,7 +47,10 @@ export interface PostRequestOptions extends TokenChoiceOptions {
   readonly path?: string;
 }
 
-/** Request options of the caller's own, such as a status validator or no redirects. */
+/**
+ * Request options of the caller's own, such as a status validator or no redirects (`maxRedirects: 0`).
+ * The transport is the platform's: an `adapter` given here is not used.
+ */
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL' | 'data'>;
 
 export interface DeleteRequestOptions {
@@ -59,6 +64,8 @@ export interface NetworkClientOptions {
   /** Where the key-value store and the token manager are looked up at each request. */
   readonly locator?: ServiceLocator;
   readonly timeoutMs?: number;
+  /** The platform's way onto the network; the browser's (or Node's) own stack when absent. */
+  readonly transport?: HttpTransport;
 }
 
 type TokenChoice = 'user' | 'basic' | 'none';
@@ -104,6 +111,7 @@ export class NetworkClient {
     this.locator = options.locator ?? sl;
     this.client = axios.create({
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      adapter: options.transport ?? localHttpTransport(),
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });
@@ -165,7 +173,10 @@ export class NetworkClient {
   /** Sent once, always with the user's token, with the caller's own request options. */
   async deleteRequest(path: string, { options }: DeleteRequestOptions = {}): Promise<NetworkResponse> {
     this.address = path;
-    return toNetworkResponse(await this.client.request(this.config('delete', path, 'user', options ?? {})));
+    // A caller's adapter would take the request off the platform's transport, and with it the
+    // time-outs and the refusal of redirects that the transport gives every request.
+    const { adapter: _notUsed, ...own } = options ?? {};
+    return toNetworkResponse(await this.client.request(this.config('delete', path, 'user', own)));
   }
 
   private config(

@@ -2,6 +2,7 @@ import type { Key, ServiceLocator } from '@/core/injection_container/ServiceLoca
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { type BuildSettings, buildSettings } from '@/core/settings/BuildSettings';
 import type { AppInfo } from '@/platform/app/AppInfo';
+import type { HttpTransport } from '@/platform/http/HttpTransport';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { NetworkClient } from './NetworkClient';
 import { NetworkConfiguration } from './NetworkConfiguration';
@@ -31,6 +32,8 @@ export interface NetworkingPlatform<Checker> {
   readonly networkInfo: (checker: Checker) => NetworkInfo;
   /** 120 seconds unless a test needs a quicker one. */
   readonly timeoutMs?: number;
+  /** The platform's way onto the network (the native stack on Android); the local one when absent. */
+  readonly transport?: HttpTransport;
 }
 
 /** The plain HTTP client, `NetworkClient`, the connectivity checker and `NetworkInfo`: before the store. */
@@ -39,7 +42,8 @@ export function registerNetworkingBeforeStore<Checker>(
   platform: NetworkingPlatform<Checker>,
 ): void {
   const timeoutMs = platform.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  container.registerLazySingleton(PlainHttpClient, () => createPlainHttpClient(timeoutMs));
+  const transport = platform.transport;
+  container.registerLazySingleton(PlainHttpClient, () => createPlainHttpClient(timeoutMs, transport));
   container.registerFactory(
     NetworkClient,
     () =>
@@ -48,6 +52,7 @@ export function registerNetworkingBeforeStore<Checker>(
         appInfo: platform.appInfo,
         locator: container,
         timeoutMs,
+        transport,
       }),
   );
   container.registerLazySingleton(platform.connectivityCheckerKey, platform.connectivityChecker);

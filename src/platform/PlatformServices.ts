@@ -17,6 +17,9 @@ import { deferredFirebaseServices } from './firebase/deferredFirebaseServices';
 import type { FirebaseApp } from './firebase/FirebaseApp';
 import type { FirebaseServices } from './firebase/FirebaseServices';
 import { LocalFirebaseApp } from './firebase/LocalFirebaseApp';
+import type { HttpTransport } from './http/HttpTransport';
+import { localHttpTransport } from './http/localHttpTransport';
+import { nativeHttpTransport } from './http/nativeHttpTransport';
 import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation';
 import { LocalScreenOrientation } from './orientation/LocalScreenOrientation';
 import { ManifestScreenOrientation } from './orientation/ManifestScreenOrientation';
@@ -31,6 +34,8 @@ import type { SystemBack } from './system_back/SystemBack';
 /** The platform services of the run: one implementation of each layer, chosen once at start-up. */
 export interface PlatformServices extends DeviceServices {
   readonly connectivity: Connectivity;
+  /** How the app's HTTP clients reach the network. */
+  readonly http: HttpTransport;
   readonly firebaseApp: FirebaseApp;
   readonly analytics: AnalyticsService;
   readonly crashReporting: CrashReporting;
@@ -81,6 +86,7 @@ export function localPlatformServices(): LocalPlatformServices & { readonly syst
   return {
     ...localDeviceServices(),
     connectivity: new LocalConnectivity(true),
+    http: localHttpTransport(),
     firebaseApp: new LocalFirebaseApp(),
     analytics: new LocalAnalyticsService(),
     crashReporting: new LocalCrashReporting(),
@@ -94,7 +100,7 @@ export function localPlatformServices(): LocalPlatformServices & { readonly syst
  * The one place where implementations are chosen. Firebase's services are Firebase's when the build
  * has a Firebase config (the Capacitor plugins on Android, the web SDK in the browser, their code
  * loading while start-up goes on) and the local, recording ones otherwise; the reachability check,
- * the back gesture and the orientation follow the platform.
+ * the HTTP transport, the back gesture and the orientation follow the platform.
  */
 export function choosePlatformServices(
   facts: PlatformFacts,
@@ -103,6 +109,7 @@ export function choosePlatformServices(
   return {
     ...chooseDeviceServices(facts),
     connectivity: facts.native ? new CapacitorConnectivity() : new LocalConnectivity(),
+    http: facts.native ? nativeHttpTransport() : localHttpTransport(),
     ...firebaseServices(facts, loadFirebase),
     orientation: facts.native ? new ManifestScreenOrientation() : new BrowserScreenOrientation(),
     systemBack: facts.native ? new CapacitorSystemBack() : new BrowserSystemBack(),

@@ -22,6 +22,7 @@ export function appInitPlatform(appInfo: AppInfo, services: PlatformServices): I
         connectivityCheckerKey: Connectivity,
         connectivityChecker: () => services.connectivity,
         networkInfo: (checker) => new NetworkStatus(checker),
+        transport: services.http,
       });
       registerNotificationRepository(container);
     },

@@ -7,6 +7,7 @@ import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { registerNetworking } from '@/networking/registerNetworking';
 import { TokenManager } from '@/networking/token/TokenManager';
 import { type AppInfo, LocalAppInfo } from '@/platform/app/AppInfo';
+import type { HttpTransport } from '@/platform/http/HttpTransport';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 class Connected extends NetworkInfo {
@@ -32,6 +33,8 @@ export interface StubNetworkingOptions {
   readonly appInfo?: AppInfo;
   /** A short time-out for tests of a slow host. */
   readonly timeoutMs?: number;
+  /** Another way onto the network, such as the native transport over a recording plugin. */
+  readonly transport?: HttpTransport;
 }
 
 /**
@@ -51,6 +54,7 @@ export function networkingForStub(stubUrl: string, options: StubNetworkingOption
     connectivityChecker: () => 'connected',
     networkInfo: () => new Connected(),
     timeoutMs: options.timeoutMs,
+    transport: options.transport,
   });
   return {
     locator,

@@ -245,9 +245,10 @@ describe('NetworkClient headers', () => {
     const networking = networkingForStub(stub().url);
     await signedIn(networking);
     const client = networking.networkClient();
-    await client.getRequest(`${stub().url}/api/v2/user`, choice).catch(() => undefined);
-    await client.getRequest(`${stub().url}/api/v2/user`, noToken).catch(() => undefined);
-    const sent = (await stubRequests(stub())).filter((entry) => entry.path === '/api/v2/user');
+    // A path the stub does not know answers 404 whatever the token, so no token is renewed.
+    await client.getRequest(`${stub().url}/api/v2/unknown`, choice).catch(() => undefined);
+    await client.getRequest(`${stub().url}/api/v2/unknown`, noToken).catch(() => undefined);
+    const sent = (await stubRequests(stub())).filter((entry) => entry.path === '/api/v2/unknown');
     expect(sent.map((entry) => entry.headers.authorization)).toEqual([authorization, undefined]);
     expect(await countRequests(stub(), 'generateAccessToken')).toBe(tokenRequests);
   });

@@ -10,7 +10,11 @@ import type { AppInfo } from '@/platform/app/AppInfo';
 import type { HttpTransport } from '@/platform/http/HttpTransport';
 import { localHttpTransport } from '@/platform/http/localHttpTransport';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
-import { BasicTokenInterceptor } from './interceptors/BasicTokenInterceptor';
+import {
+  BasicTokenInterceptor,
+  CLIENT_TOKEN_RENEWAL,
+  ClientTokenRenewal,
+} from './interceptors/BasicTokenInterceptor';
 import { DefaultHeadersInterceptor } from './interceptors/DefaultHeadersInterceptor';
 import type { Interceptor } from './interceptors/Interceptor';
 import { describeError, RequestLogger } from './interceptors/RequestLogger';
@@ -158,10 +162,17 @@ export class NetworkClient {
   async postRequest(data: RequestBody, options: PostRequestOptions = {}): Promise<NetworkResponse> {
     if (options.path !== undefined) this.address = options.path;
     const address = this.address;
-    const attempt = () =>
-      this.client.request(
-        this.config('post', address, tokenChoice(options), { data, signal: options.cancelToken }),
+    const renewal = new ClientTokenRenewal();
+    const attempt = () => {
+      const config: AxiosRequestConfig & { [CLIENT_TOKEN_RENEWAL]?: ClientTokenRenewal } = this.config(
+        'post',
+        address,
+        tokenChoice(options),
+        { data, signal: options.cancelToken },
       );
+      config[CLIENT_TOKEN_RENEWAL] = renewal;
+      return this.client.request(config);
+    };
     try {
       return toNetworkResponse(await attempt());
     } catch (error) {
@@ -199,7 +210,9 @@ export class NetworkClient {
     if (choice === 'none') return config;
     const tokenManager = this.locator.get(TokenManager);
     const interceptor =
-      choice === 'user' ? new TokenInterceptor(tokenManager) : new BasicTokenInterceptor(tokenManager);
+      choice === 'user'
+        ? new TokenInterceptor(tokenManager)
+        : new BasicTokenInterceptor(tokenManager, (retry) => this.client.request(retry));
     tagged[TOKEN_INTERCEPTOR] = interceptor;
     return interceptor.onRequest(config);
   }

@@ -12,7 +12,8 @@ export abstract class Interceptor {
     return response;
   }
 
-  onError(error: unknown): Promise<never> {
+  /** Hands the error on; a subclass may answer it instead, with the response of a resent request. */
+  onError(error: unknown): Promise<AxiosResponse> {
     return Promise.reject(error);
   }
 }

@@ -32,12 +32,13 @@ async function signedIn(networking: Networking, options: { expiredHere?: boolean
   return tokens;
 }
 
+/** A report that the stub takes with the client-credentials token. */
+const reportImpression = (networking: Networking) =>
+  networking.networkClient().postRequest({ listingsIds: [1] }, { path: `${stub().url}/api/v3/impression` });
+
 /** The client-credentials keys, filled by a first request that asks for that token. */
 async function withBasicToken(networking: Networking) {
-  await networking
-    .networkClient()
-    .getRequest(`${stub().url}/api/v2/user`)
-    .catch(() => undefined);
+  await reportImpression(networking);
   return {
     token: networking.store.get('basic_access_token_key'),
     expiry: networking.store.get('basic_expires_in_key'),
@@ -64,15 +65,68 @@ describe('BasicTokenInterceptor', () => {
     const before = Date.now() / 1000;
     const { token, expiry } = await withBasicToken(networking);
     const after = Date.now() / 1000;
-    await networking
-      .networkClient()
-      .getRequest(`${stub().url}/api/v2/user`)
-      .catch(() => undefined);
+    await reportImpression(networking);
     expect(token).toEqual(expect.any(String));
     expect(expiry).toBeGreaterThanOrEqual(Math.floor(before) + 3600 - 1);
     expect(expiry).toBeLessThanOrEqual(after + 3600);
     expect(await countRequests(stub(), 'generateAccessToken')).toBe(1);
-    expect(await countRequests(stub(), '/api/v2/user')).toBe(2);
+    expect(await countRequests(stub(), '/api/v3/impression')).toBe(2);
+  });
+
+  it('replaces a token the host ended early: one new token, the request sent again with it', async () => {
+    const networking = networkingForStub(stub().url);
+    const { token } = await withBasicToken(networking);
+    await expireAtHost(String(token));
+
+    const response = await networking
+      .networkClient()
+      .getRequest(`${stub().url}/api/v2/user`)
+      .catch(() => 0);
+    const reply = await reportImpression(networking);
+
+    expect(response).toBe(0); // the user's profile refuses any client token, even a new one
+    expect(reply.statusCode).toBe(200);
+    expect(networking.store.get('basic_access_token_key')).not.toBe(token);
+    expect(await countRequests(stub(), 'generateAccessToken')).toBe(2);
+  });
+
+  it.each([
+    ['a GET', 'get', 2],
+    ['a POST and its resend', 'post', 3],
+  ] as const)(
+    'renews the token once for %s that the host refuses every time',
+    async (_case, method, sent) => {
+      const networking = networkingForStub(stub().url);
+      await withBasicToken(networking);
+      await setFault(stub(), { target: '/api/v3/impression', status: 401 });
+      const before = await countRequests(stub(), '/api/v3/impression');
+      const client = networking.networkClient();
+      const address = `${stub().url}/api/v3/impression`;
+
+      const request = method === 'get' ? client.getRequest(address) : reportImpression(networking);
+      const error = await request.catch((caught: unknown) => caught);
+
+      expect(isAxiosError(error) && error.response?.status).toBe(401);
+      expect((await countRequests(stub(), '/api/v3/impression')) - before).toBe(sent);
+      expect(await countRequests(stub(), 'generateAccessToken')).toBe(2);
+    },
+  );
+
+  it.each([
+    ['a number', 42],
+    ['an empty text', ''],
+    ['a list', ['token']],
+  ])('fetches a new token when the stored one is %s, though its expiry is ahead', async (_case, stored) => {
+    const networking = networkingForStub(stub().url);
+    await networking.store.set('basic_access_token_key', stored);
+    await networking.store.setDouble('basic_expires_in_key', Date.now() / 1000 + 3600);
+
+    const reply = await reportImpression(networking);
+
+    expect(reply.statusCode).toBe(200);
+    expect(networking.store.get('basic_access_token_key')).toEqual(expect.any(String));
+    expect(networking.store.get('basic_access_token_key')).not.toBe('');
+    expect(await countRequests(stub(), 'generateAccessToken')).toBe(1);
   });
 
   it.each([

@@ -71,11 +71,13 @@ export class TokenManagerImpl extends TokenManager {
     ]);
   }
 
+  /** A stored token that cannot be read (not a text, or empty) is fetched anew, whatever its expiry. */
   async getBasicAccessToken(): Promise<TokenResult> {
-    if (this.hasValidBaiscToken()) {
+    const stored = this.store.getString(this.keys.basicAccessToken);
+    if (this.hasValidBaiscToken() && stored !== undefined && stored !== '') {
       return ok(
         new AuthModel({
-          accessToken: this.store.getString(this.keys.basicAccessToken),
+          accessToken: stored,
           expiresIn: String(this.getBasicExpiresIn()),
           isCached: true,
         }),

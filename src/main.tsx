@@ -11,7 +11,7 @@ import { LocalizationManager } from './features/Localization/LocalizationManager
 import { PageSplash } from './features/SplashScreen/PageSplash';
 import { loadMessages } from './Localization/generated/messages_all';
 import { MyListingsFacade } from './my_listings/MyListingsFacade';
-import { LocalAppInfo } from './platform/app/AppInfo';
+import { readAppInfo } from './platform/app/CapacitorAppInfo';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import {
   choosePlatformServices,
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   const facts = currentPlatformFacts();
   const services = choosePlatformServices(facts);
   setPlatformServices(services);
-  const platform = appInitPlatform(new LocalAppInfo(undefined, facts.native), services);
+  const platform = appInitPlatform(await readAppInfo(facts.native), services);
   configureInit(platform);
 
   // Development and test builds only: release builds leave the test handle out altogether.

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { chooseDeviceServices } from './DeviceServices';
 import { BrowserImagePicker } from './image_picker/BrowserImagePicker';
 import { CapacitorImagePicker } from './image_picker/CapacitorImagePicker';
@@ -76,5 +77,24 @@ describe('chooseDeviceServices', () => {
     ],
   ])('in %s', (_case, native, isPluginAvailable, expected) => {
     expect(kinds(chooseDeviceServices({ native }, isPluginAvailable))).toEqual(expected);
+  });
+});
+
+describe('chooseDeviceServices survey', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    ['a development or test build in the browser', { native: false }, true],
+    ['a development or test build on Android', { native: true }, true],
+    ['a release build in the browser', { native: false, release: true }, false],
+    ['a release build on Android', { native: true, release: true }, false],
+  ])('in %s shows the local survey: %s', async (_case, facts, shown) => {
+    const { survey } = chooseDeviceServices(facts, () => true);
+    await survey.configure('client', 'TOKN00000001');
+    await survey.showSurvey();
+
+    expect(screen.queryAllByRole('dialog')).toHaveLength(shown ? 1 : 0);
   });
 });

@@ -18,6 +18,7 @@ import { CapacitorPermissions } from './permissions/CapacitorPermissions';
 import { LocalPermissions } from './permissions/LocalPermissions';
 import type { Permissions } from './permissions/Permissions';
 import { LocalSurveyService } from './survey/LocalSurveyService';
+import { NoSurveyService } from './survey/NoSurveyService';
 import type { SurveyService } from './survey/SurveyService';
 import { CapacitorWebViews } from './web_view/CapacitorWebViews';
 import { IN_APP_BROWSER_PLUGIN } from './web_view/InAppBrowserPlugin';
@@ -61,10 +62,11 @@ export function localDeviceServices(): LocalDeviceServices & { readonly imagePic
  * The device services of the run. In the Android shell each native plugin that the build carries is
  * used, and the local implementation stands in for one it lacks; the browser build uses the local
  * ones, with the notification tray and the survey shown on the page. The survey service's SDK is not
- * part of any build, so the survey is always the local one.
+ * part of any build: development and test builds show the local survey, which records its answers,
+ * and a release build shows none.
  */
 export function chooseDeviceServices(
-  facts: { readonly native: boolean },
+  facts: { readonly native: boolean; readonly release?: boolean },
   isPluginAvailable: (name: string) => boolean = (name) => Capacitor.isPluginAvailable(name),
 ): DeviceServices {
   const has = (plugin: string) => facts.native && isPluginAvailable(plugin);
@@ -77,6 +79,6 @@ export function chooseDeviceServices(
     webViews: has(IN_APP_BROWSER_PLUGIN) ? new CapacitorWebViews() : new LocalWebViews(),
     imagePicker: has(CAMERA_PLUGIN) ? new CapacitorImagePicker(CameraNative) : new BrowserImagePicker(),
     imageCodec: new CanvasImageCodec(),
-    survey: new LocalSurveyService({ show: true }),
+    survey: facts.release ? new NoSurveyService() : new LocalSurveyService({ show: true }),
   };
 }

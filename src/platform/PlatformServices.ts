@@ -58,6 +58,8 @@ export interface LocalPlatformServices
 export interface PlatformFacts {
   /** Inside the Android shell. */
   readonly native: boolean;
+  /** A release build (`--mode release`): no test handle and no local stand-in shown as a real service. */
+  readonly release?: boolean;
   /** The build's Firebase options; absent: the local services stand in for Firebase's. */
   readonly firebase?: FirebaseSettings;
 }
@@ -119,9 +121,8 @@ export function choosePlatformServices(
 /** What the running platform is, as Capacitor tells it. */
 export function currentPlatformFacts(): PlatformFacts {
   const { firebase } = buildSettings();
-  return firebase
-    ? { native: Capacitor.isNativePlatform(), firebase }
-    : { native: Capacitor.isNativePlatform() };
+  const facts = { native: Capacitor.isNativePlatform(), release: import.meta.env.MODE === 'release' };
+  return firebase ? { ...facts, firebase } : facts;
 }
 
 let chosen: PlatformServices | undefined;

@@ -52,8 +52,9 @@ function NativePage({ owner, url, policy, allowZoom, ...callbacks }: NativePageP
 /**
  * The web views of the Android shell: the page opens in the native in-app browser over the app, and
  * the view that asked for it stays beneath, closing the browser when it goes away. The native browser
- * handles the page's file inputs itself, so the app's own file chooser is not called there. Clearing
- * is done by the plugin when it opens the next page.
+ * handles the page's file inputs itself, so the app's own file chooser is not called there. The plugin
+ * clears only cookies, and only as it opens a page: a clearing asked for when a page goes away is done
+ * as the next page opens; the page's local storage and cache cannot be cleared.
  */
 export class CapacitorWebViews implements WebViews {
   readonly StandardWebView: ComponentType<StandardWebViewProps>;
@@ -84,7 +85,7 @@ export class CapacitorWebViews implements WebViews {
       clearSessionCache: clear,
       mediaPlaybackRequiresUserAction: false,
       closeButtonText: '',
-      toolbarPosition: 'TOP',
+      toolbarPosition: 0,
       showNavigationButtons: false,
       leftToRight: false,
       android: { allowZoom, hardwareBack: true, pauseMedia: true },

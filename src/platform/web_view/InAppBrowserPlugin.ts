@@ -10,7 +10,8 @@ export interface InAppBrowserWebViewOptions {
   readonly clearSessionCache: boolean;
   readonly mediaPlaybackRequiresUserAction: boolean;
   readonly closeButtonText: string;
-  readonly toolbarPosition: 'TOP' | 'BOTTOM';
+  /** The plugin's ToolbarPosition: 0 at the top, 1 at the bottom. */
+  readonly toolbarPosition: 0 | 1;
   readonly showNavigationButtons: boolean;
   readonly leftToRight: boolean;
   readonly android: {

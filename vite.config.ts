@@ -6,6 +6,9 @@ import { defineConfig, loadEnv } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/** Where the build reads its .env files: the repository, unless a test of the release build says otherwise. */
+const envDir = process.env.DWELORA_ENV_DIR || root;
+
 /**
  * The release build (`--mode release`, which leaves the test handle out) takes the production settings:
  * .env, .env.production and the real values of .env.production.local, with the shell's VITE_ variables
@@ -18,7 +21,7 @@ async function takeReleaseSettings(): Promise<void> {
   const { releaseSettingsError, releaseSettingsProblems } = await import(
     './src/core/settings/releaseSettings.js'
   );
-  const settings = loadEnv('production', root, 'VITE_');
+  const settings = loadEnv('production', envDir, 'VITE_');
   for (const [name, value] of Object.entries(settings)) process.env[name] = value;
   const committed = parseEnv(readFileSync(new URL('.env', import.meta.url), 'utf8'));
   const problems = releaseSettingsProblems(settings, committed);
@@ -29,6 +32,7 @@ export default defineConfig(async ({ mode }) => {
   if (mode === 'release') await takeReleaseSettings();
   return {
     plugins: [react()],
+    envDir,
     // One absolute alias for src/, the same as tsconfig's paths.
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -47,6 +47,75 @@ describe('RaisedButton', () => {
     expect(colours(screen.getByRole('button'))).toEqual(expected);
   });
 
+  // Each form the theme and callers write colours in; none may fail the render, enabled or disabled.
+  it.each<[string, string, string, [string, string], [string, string]]>([
+    [
+      'colour names',
+      'white',
+      'black',
+      ['rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+      ['rgb(255, 255, 255)', 'rgb(115, 115, 115)'],
+    ],
+    [
+      'rgb() texts',
+      'rgb(2, 107, 170)',
+      'rgb(0, 0, 0)',
+      ['rgb(2, 107, 170)', 'rgb(0, 0, 0)'],
+      ['rgb(148, 214, 254)', 'rgb(115, 115, 115)'],
+    ],
+    [
+      'short hex',
+      '#000',
+      '#fff',
+      ['rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
+      ['rgb(115, 115, 115)', 'rgb(255, 255, 255)'],
+    ],
+    [
+      'translucent hex',
+      '#026BAA80',
+      '#000000',
+      ['rgba(2, 107, 170, 0.5)', 'rgb(0, 0, 0)'],
+      ['rgba(148, 214, 254, 0.5)', 'rgb(115, 115, 115)'],
+    ],
+    [
+      'the alpha-first form',
+      '0xFF026BAA',
+      '0xFF000000',
+      ['rgb(2, 107, 170)', 'rgb(0, 0, 0)'],
+      ['rgb(148, 214, 254)', 'rgb(115, 115, 115)'],
+    ],
+  ])('draws %s enabled and, lightened, disabled', (_, backgroundColor, textColor, enabled, disabled) => {
+    const { unmount } = render(
+      <RaisedButton text="Go" onPressed={() => {}} backgroundColor={backgroundColor} textColor={textColor} />,
+    );
+    expect(colours(screen.getByRole('button'))).toEqual(enabled);
+    unmount();
+    render(
+      <RaisedButton
+        text="Go"
+        onPressed={() => {}}
+        backgroundColor={backgroundColor}
+        textColor={textColor}
+        isDisabled={false}
+      />,
+    );
+    expect(colours(screen.getByRole('button'))).toEqual(disabled);
+  });
+
+  it('keeps the platform disabled colours for a colour it cannot lighten, and still renders', () => {
+    render(
+      <RaisedButton
+        text="Go"
+        onPressed={() => {}}
+        backgroundColor="var(--brand)"
+        textColor="inherit"
+        isDisabled={false}
+      />,
+    );
+    const [background, text] = colours(screen.getByRole('button', { name: 'Go' }));
+    expect([background, text]).toEqual(['rgba(0, 0, 0, 0.12)', 'rgba(0, 0, 0, 0.26)']);
+  });
+
   it.each<[string, RaisedButtonProps, string]>([
     ['rounded by 20', {}, '20px'],
     ['rounded by the radius given', { borderRadius: 8 }, '8px'],

@@ -43,7 +43,12 @@ export function RaisedButton({
 }: RaisedButtonProps) {
   // Callers pass true to enable and false to disable; a button with nothing to do is disabled too.
   const disabled = isDisabled === false || onPressed === undefined;
-  const foreground = textStyle?.color ?? textColor;
+  // Any colour text a caller or the theme uses is accepted; one that cannot be lightened (such as
+  // "inherit") keeps the platform's disabled colours rather than failing the render.
+  const background = backgroundColor === undefined ? AppColors.brandBlue : HexColor.toCss(backgroundColor);
+  const foreground = HexColor.toCss(textStyle?.color ?? textColor);
+  const disabledBackground = backgroundColor === undefined ? undefined : HexColor.tryLighten(background);
+  const disabledForeground = HexColor.tryLighten(foreground);
   const labelStyle: CSSProperties = {
     ...(textStyle ?? DEFAULT_TEXT_STYLE),
     color: undefined,
@@ -64,14 +69,12 @@ export function RaisedButton({
         borderRadius: isCircular ? '50%' : `${borderRadius}px`,
         boxShadow: 'none',
         textTransform: 'none',
-        backgroundColor: backgroundColor ?? AppColors.brandBlue,
+        backgroundColor: background,
         color: foreground,
-        '&:hover': { backgroundColor: backgroundColor ?? AppColors.brandBlue, boxShadow: 'none' },
+        '&:hover': { backgroundColor: background, boxShadow: 'none' },
         '&.Mui-disabled': {
-          backgroundColor: backgroundColor
-            ? HexColor.lighten(backgroundColor)
-            : theme.palette.action.disabledBackground,
-          color: HexColor.lighten(foreground),
+          backgroundColor: disabledBackground ?? theme.palette.action.disabledBackground,
+          color: disabledForeground ?? theme.palette.action.disabled,
         },
       })}
     >

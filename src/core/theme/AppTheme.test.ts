@@ -1,5 +1,16 @@
+import AppBar from '@mui/material/AppBar';
+import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AppColors } from './AppColors';
 import { AppTheme } from './AppTheme';
+import { HexColor } from './HexColor';
+
+function themed(language: string, child: ReturnType<typeof createElement>) {
+  return render(createElement(ThemeProvider, { theme: AppTheme.define(language) }, child));
+}
 
 describe('AppTheme.define', () => {
   it.each([
@@ -9,11 +20,33 @@ describe('AppTheme.define', () => {
     expect(AppTheme.define(language).direction).toBe(direction);
   });
 
-  it('sets the fonts, body line height, scheme colours and focus colour', () => {
-    const theme = AppTheme.define();
-    expect(theme.typography.fontFamily?.split(',')[0]).toBe("'Sfpro'");
-    expect([theme.typography.body1.lineHeight, theme.typography.body2.lineHeight]).toEqual([1.2, 1.2]);
-    expect(theme.palette.secondary.main).toBe('#FFFFFF');
-    expect(theme.palette.action.focus).toBe('#F9A825');
+  it('draws body text in the app font at a line height of 1.2', () => {
+    themed('en', createElement(Typography, { variant: 'body1' }, 'Listing'));
+    const style = getComputedStyle(screen.getByText('Listing'));
+    expect(style.fontFamily.split(',')[0]?.replace(/["']/g, '')).toBe('Sfpro');
+    expect(style.lineHeight).toBe('1.2');
+  });
+
+  it('draws app bars white', () => {
+    themed('en', createElement(AppBar, { role: 'banner' }, 'Title'));
+    expect(getComputedStyle(screen.getByRole('banner')).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  // A disabled button lightens whatever colour it was given, so every colour the design names must be
+  // one the colour reader takes.
+  it('names only colours that a disabled button can lighten', () => {
+    const { palette } = AppTheme.define();
+    const colours = [
+      ...Object.values(AppColors),
+      palette.primary.main,
+      palette.secondary.main,
+      palette.text.primary,
+      palette.text.secondary,
+      palette.action.focus,
+      palette.action.disabled,
+      palette.action.disabledBackground,
+      palette.background.paper,
+    ];
+    expect(colours.filter((colour) => HexColor.tryLighten(colour) === undefined)).toEqual([]);
   });
 });

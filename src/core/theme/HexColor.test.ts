@@ -17,11 +17,57 @@ describe('HexColor.lighten', () => {
     ['an rgb() text', 'rgb(2, 119, 189)', '#A6DDFE'],
     ['a translucent colour keeps its opacity', '#0277BD80', '#A6DDFE80'],
     ['an rgba() text keeps its opacity', 'rgba(0, 0, 0, 0.5)', '#73737380'],
+    ['an rgb() text with blanks and a slash', 'rgb(2 119 189 / 50%)', '#A6DDFE80'],
+    ['an rgb() text in percentages', 'rgb(0%, 0%, 0%)', '#737373'],
+    ['an hsl() text', 'hsl(0, 0%, 0%)', '#737373'],
+    ['a colour name', 'black', '#737373'],
+    ['a colour name with blanks around it', ' white ', '#FFFFFF'],
+    ['transparent stays transparent', 'transparent', '#73737300'],
+    ['the alpha-first form of the design', '0xFF0277BD', '#A6DDFE'],
+    ['the alpha-first form, translucent', '0x800277BD', '#A6DDFE80'],
   ])('%s', (_, color, lightened) => {
     expect(HexColor.lighten(color)).toBe(lightened);
+    expect(HexColor.tryLighten(color)).toBe(lightened);
   });
 
-  it.each(['blue', '#12345', 'hsl(0, 0%, 0%)', ''])('rejects %j, which is not a colour text', (color) => {
+  it.each([
+    '#12345',
+    '',
+    'inherit',
+    'currentColor',
+    'var(--brand)',
+    'rgb(1, 2)',
+    'rgb(a, b, c)',
+    'hsl(10%, 0%, 0%)',
+    'bluish',
+    'constructor',
+  ])('refuses %j, which is no colour: lighten throws, tryLighten gives nothing', (color) => {
     expect(() => HexColor.lighten(color)).toThrow(TypeError);
+    expect(HexColor.tryLighten(color)).toBeUndefined();
+  });
+});
+
+describe('HexColor with colour names', () => {
+  it.each([
+    ['Navy', '#000080'],
+    ['RoyalBlue', '#4169E1'],
+    ['darkslategray', '#2F4F4F'],
+    ['REBECCAPURPLE', '#663399'],
+  ])('reads %j as %j', (name, hex) => {
+    expect(HexColor.toCss(name)).toBe(hex);
+    expect(HexColor.lighten(name)).toBe(HexColor.lighten(hex));
+  });
+});
+
+describe('HexColor.toCss', () => {
+  it.each([
+    ['#0277bd', '#0277BD'],
+    ['#fff', '#FFFFFF'],
+    ['0x800277BD', '#0277BD80'],
+    ['rgb(2, 119, 189)', '#0277BD'],
+    ['red', '#FF0000'],
+    ['inherit', 'inherit'],
+  ])('writes %j as %j', (color, css) => {
+    expect(HexColor.toCss(color)).toBe(css);
   });
 });

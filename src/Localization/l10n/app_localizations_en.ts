@@ -1,7 +1,7 @@
-import { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
 
-export class AppLocalizationsEn extends AppLocalizations {
-  override get call(): string {
+export class AppLocalizationsEn implements AppLocalizations {
+  get call(): string {
     return 'Call';
   }
 }

@@ -23,6 +23,8 @@ export interface FilterBlocSetup {
   readonly failing?: readonly LookupName[];
   readonly store?: MemoryKeyValueStore;
   readonly loadAsset?: (path: string) => Promise<string>;
+  /** The price lookup's answer in place of the fixture's. */
+  readonly priceList?: () => PriceListModel;
 }
 
 /** A filter state holder over the real stores and filter files, with the lookups of the fixtures. */
@@ -45,7 +47,10 @@ export function filterBlocWith(setup: FilterBlocSetup = {}) {
       getSections: answer('sections', () => SectionModel.fromReply(lookupReplies.section())),
     } as SectionRepository),
     new PriceListUseCase({
-      getPriceList: answer('prices', () => PriceListModel.fromReply(lookupReplies.priceList())),
+      getPriceList: answer(
+        'prices',
+        setup.priceList ?? (() => PriceListModel.fromReply(lookupReplies.priceList())),
+      ),
     } as PriceListRepository),
     staticFiltersOver(store, setup.loadAsset ?? readPublicAsset),
     manager,

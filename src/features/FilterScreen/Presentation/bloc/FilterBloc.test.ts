@@ -6,6 +6,7 @@ import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
 import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
 import { filterBlocWith } from '@/features/FilterScreen/testing/filterBlocHarness';
+import { PriceListModel } from '@/features/SharedCache/Lookups/PriceList/Data/Models/PriceListModel';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import type { FilterBloc } from './FilterBloc';
 import {
@@ -146,25 +147,43 @@ describe('GetFilters', () => {
   });
 
   it.each([
-    ['nothing stored: sale', undefined, [-1, 1000000, 2500000, 5000000], true],
+    ['nothing stored: sale', undefined, [-1, 1000000, 2500000, 5000000], true, 1],
     [
       'rent stored: rent',
       '["{\\"id\\":\\"2\\",\\"title\\":\\"For rent\\",\\"value\\":\\"2\\"}"]',
       [-1, 5000, 10000],
       false,
+      2,
     ],
   ])(
-    'without the section list prices and filters follow the section the search uses (%s)',
-    async (_case, stored, prices, mortgage) => {
+    'without the section list prices, filters and the saved search follow the stored section (%s)',
+    async (_case, stored, prices, mortgage, section) => {
       const store = new MemoryKeyValueStore(stored === undefined ? {} : { section: stored });
-      const { bloc } = await loaded({ failing: ['sections'], store });
+      const { bloc, manager, home } = await loaded({ failing: ['sections'], store });
       const filters = shown(bloc);
 
       expect(keys(filters)).not.toContain('section');
       expect(ids(filterOf(filters, 'Price').values)).toEqual(prices);
       expect(keys(filters).includes('eligibleForMortgage')).toBe(mortgage);
+
+      filterOf(bloc.filters, 'location').selectedValue?.push(value(12, '12', 'New Cairo'));
+      bloc.add(new SearchWithCriteria());
+      await bloc.whenIdle();
+      const saved = (await manager.getLastCriteria()) ?? [];
+      expect(keys(saved)).toEqual(['location', 'section']);
+      expect(ids(filterOf(saved, 'section').selectedValue)).toEqual([section]);
+      expect(home.purpose).toBe(section);
     },
   );
+
+  it.each([
+    ['with too few lists', { data: { listingFilterList: { statusCode: 200, data: [] } } }],
+    ['with a list of the wrong kind', { data: { listingFilterList: { statusCode: 200, data: 'none' } } }],
+  ])('leaves the price filter out when the price reply cannot be read (%s)', async (_case, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { bloc } = await loaded({ priceList: () => PriceListModel.fromReply(reply) });
+    expect(keys(shown(bloc))).toEqual(defaultKeysForSale.filter((key) => key !== 'Price'));
+  });
 
   it('leaves all static filters out when a filter file cannot be read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

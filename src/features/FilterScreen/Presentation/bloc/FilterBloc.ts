@@ -162,8 +162,9 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     }
 
     const prices = await this.mapPriceToFilter();
-    if (prices.isOk()) {
-      const filter = mapPriceListToFilter(prices.value, this.selectedSection.id);
+    // A price reply that could not be read has no steps to choose from: left out, as a failed one is.
+    const filter = prices.isOk() ? mapPriceListToFilter(prices.value, this.selectedSection.id) : undefined;
+    if (filter?.values !== undefined) {
       filter.selectedValue = await manager.getSelectedValues(filter);
       const [min, max] = openPriceBounds() as [FilterValue, FilterValue];
       filter.values?.unshift(min);
@@ -252,8 +253,22 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     const manager = this.searchCriteriaManager;
     manager.setSelectedValues(this.filters, selections);
     const edited = await manager.getEditedFilters(this.filters);
-    await manager.saveLastCriteria(edited);
+    await manager.saveLastCriteria(this.withSectionShown(edited));
     emit(new SearchClicked(0));
+  }
+
+  /**
+   * Without the section list the screen shows no section filter, yet its prices and filters are those of
+   * the stored section: the criteria carry that section too, so the search runs where the prices belong.
+   */
+  private withSectionShown(criteria: Filter[]): Filter[] {
+    const sectionId = this.selectedSection.id;
+    const shown = this.filters.some((filter) => filter.queryKey === 'section');
+    if (shown || sectionId === undefined || sectionId < 0) return criteria;
+    if (this.homeScreenBloc.purpose !== sectionId) this.homeScreenBloc.purpose = sectionId;
+    const section = sectionPreset(FilterValue.copy(this.selectedSection));
+    const at = criteria[0]?.queryKey === 'location' ? 1 : 0;
+    return criteria.toSpliced(at, 0, section);
   }
 }
 

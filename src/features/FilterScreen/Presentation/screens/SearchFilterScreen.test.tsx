@@ -120,13 +120,16 @@ describe('SearchFilterScreen', () => {
     expect(bed.home.purpose).toBe(1);
   });
 
-  it('works with the lookup lists unavailable', async () => {
+  it('works with the lookup lists unavailable, searching in the section its filters are for', async () => {
     const callback = await open({ lookups: false });
     expect(titles()).not.toContain('Property type');
     expect(views()[0]).toBe('LocationChipListWidget');
     await userEvent.click(within(section('View')).getByRole('button', { name: 'Garden' }));
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(true, 0));
-    expect(lastCriteria(bed.store)).toEqual([['propertyView', [1]]]);
+    expect(lastCriteria(bed.store)).toEqual([
+      ['section', [1]],
+      ['propertyView', [1]],
+    ]);
   });
 });

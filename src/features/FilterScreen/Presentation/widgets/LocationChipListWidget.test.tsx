@@ -24,8 +24,8 @@ class Smouha extends GetLocationsRepository {
   }
 }
 
-const chosen = (id: number, label: string) =>
-  new FilterValue({ id, value: String(id), representableValue: label, lat: 30, lng: 31 });
+const chosen = (id: number, label: string, lat = 30, lng = 31) =>
+  new FilterValue({ id, value: String(id), representableValue: label, lat, lng });
 
 async function shown(selection: FilterValue[]) {
   const filter = new Filter({
@@ -65,7 +65,7 @@ describe('LocationChipListWidget', () => {
   });
 
   it('opens the location search with its chips; Apply brings back the names and coordinates in place', async () => {
-    const selection = [chosen(11, 'Cairo / New Cairo'), chosen(13, 'Maadi')];
+    const selection = [chosen(11, 'Cairo / New Cairo', 30.03, 31.47), chosen(13, 'Maadi', 29.96, 31.25)];
     const { filter } = await shown(selection);
 
     await openSearch();
@@ -80,8 +80,8 @@ describe('LocationChipListWidget', () => {
     expect(
       selection.map((value) => [value.id, value.value, value.representableValue, value.lat, value.lng]),
     ).toEqual([
-      [11, '11', 'Cairo / New Cairo', undefined, undefined],
-      [13, '13', 'Maadi', undefined, undefined],
+      [11, '11', 'Cairo / New Cairo', 30.03, 31.47],
+      [13, '13', 'Maadi', 29.96, 31.25],
       [31, '31', 'Smouha', 31.2156, 29.9553],
     ]);
   });

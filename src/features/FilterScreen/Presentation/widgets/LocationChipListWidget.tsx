@@ -16,9 +16,20 @@ export const LOCATION_CHIPS_ICON_PATH = 'images/ic_location_blue.svg';
 
 const texts = new I10n();
 
-/** The chosen locations as the location search takes them: the id, and the shown text as the name. */
+/**
+ * The chosen locations as the location search takes them: the id, the shown text as the name, and the
+ * coordinates, so that "Apply" gives the chips already there their place on the map back.
+ */
 export function locationsOf(selection: readonly FilterValue[]): Location[] {
-  return selection.map((value) => new Location({ id: value.id, name: value.representableValue }));
+  return selection.map(
+    (value) =>
+      new Location({
+        id: value.id,
+        name: value.representableValue,
+        latitude: value.lat,
+        longitude: value.lng,
+      }),
+  );
 }
 
 /** What a location picked on the location search becomes in the selection, with its coordinates. */

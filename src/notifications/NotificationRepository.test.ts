@@ -98,6 +98,29 @@ describe('NotificationRepository.decodePayload', () => {
       ['route /topAgents'],
     ],
     ['a message without "navigateTo" opens nothing', { listingId: '12' }, []],
+    ['a trailing comma opens nothing more', { navigateTo: 'topAgents,' }, ['route /topAgents']],
+    [
+      'empty entries are skipped',
+      { navigateTo: ',,topAgents,,properties' },
+      ['route /topAgents', 'route /properties'],
+    ],
+    ['an empty "navigateTo" opens nothing', { navigateTo: '' }, []],
+    ['a comma alone opens nothing', { navigateTo: ',' }, []],
+    [
+      'a long list opens its first five screens only',
+      { navigateTo: Array.from({ length: 40 }, () => 'topAgents').join(',') },
+      Array.from({ length: 5 }, () => 'route /topAgents'),
+    ],
+    [
+      'empty entries do not count towards the five',
+      { navigateTo: `${','.repeat(8)}${Array.from({ length: 6 }, () => 'properties').join(',')}` },
+      Array.from({ length: 5 }, () => 'route /properties'),
+    ],
+    [
+      'entries naming no route do count: the list is cut before it is routed',
+      { navigateTo: `${'noSuchScreen,'.repeat(5)}topAgents` },
+      [],
+    ],
   ])('%s', async (_case, data, expected) => {
     const { repository, opened } = setUp();
     await repository.decodePayload(JSON.stringify(data));

@@ -16,6 +16,12 @@ function idNumber(value: PayloadId | undefined): number | undefined {
   return text === undefined ? undefined : parseDecimalInt(text);
 }
 
+/**
+ * The most screens one message opens. The portal names one or two; a longer list would stack pages the
+ * person has to go back through one by one, so the rest is left out.
+ */
+export const MAX_ROUTED_SCREENS = 5;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -57,13 +63,20 @@ export class NotificationRepository {
   }
 
   /**
-   * Routes the last payload's entries in order, each once the one before has been opened. An entry
-   * that names no route is skipped; any other error ends the routing of this payload.
+   * Routes the last payload's entries in order, each once the one before has been opened. An empty
+   * entry (a doubled or trailing comma) names nothing and is skipped, as is an entry that names no
+   * route; at most MAX_ROUTED_SCREENS are opened. Any other error ends the routing of this payload.
    */
   async applyPushTo(): Promise<void> {
     const payload = this.payload;
+    const entries = payload.navigateToList.filter((entry) => entry !== '');
+    if (entries.length > MAX_ROUTED_SCREENS) {
+      console.log(
+        `The notification names ${entries.length} screens; the first ${MAX_ROUTED_SCREENS} are opened`,
+      );
+    }
     try {
-      for (const entry of payload.navigateToList) await this.route(entry, payload);
+      for (const entry of entries.slice(0, MAX_ROUTED_SCREENS)) await this.route(entry, payload);
     } catch (error) {
       console.error('The notification was not routed to its end:', error);
     }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
@@ -9,7 +10,7 @@ import { lookupContainer, lookupRequests } from '@/features/SharedCache/Lookups/
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { BaseFilterRepository } from '@/repositories/BaseFilterRepository';
 import { BaseListingRepository } from '@/repositories/BaseListingRepository';
-import { stubPerTest } from '../../../../portal-stub/testSupport';
+import { setFault, stubPerTest } from '../../../../portal-stub/testSupport';
 
 const stub = stubPerTest();
 const lookupKeys = ['CASHED_SECTION', 'CACHED_PROPERTY_TYPES', 'CACHED_PRICE_LISTS'];
@@ -91,4 +92,32 @@ describe('the search criteria registrations', () => {
     expect(container.get(BaseListingRepository).searchedLocations).toBe('');
     expect(container.get(BaseListingRepository)).toBe(container.get(BaseListingRepository));
   });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['cut off', { drop: true }],
+  ])(
+    'log a one-line summary of a lookup the server %s, never the error with its token',
+    async (_case, fault) => {
+      await setFault(stub(), { target: 'listingFilterList', ...fault });
+      const store = new MemoryKeyValueStore();
+      const bloc = await splash(store);
+
+      expect((bloc.state as LoadedBasicFilters).filters.map((filter) => filter.queryKey)).toEqual([
+        'section',
+        'propertyType',
+      ]);
+      const token = store.getString('basic_access_token_key') ?? '';
+      expect(token).not.toBe('');
+      const logged = [console.log, console.warn, console.error].flatMap((log) =>
+        vi.mocked(log).mock.calls.flat(),
+      );
+      const lookupLine = logged.find((line) =>
+        String(line).startsWith('The price list could not be fetched'),
+      );
+      expect(lookupLine).toMatch(/^The price list could not be fetched: ServerException: [^\n]+$/);
+      expect(logged.filter((entry) => typeof entry !== 'string')).toEqual([]);
+      expect(logged.filter((entry) => inspect(entry, { depth: 20 }).includes(token))).toEqual([]);
+    },
+  );
 });

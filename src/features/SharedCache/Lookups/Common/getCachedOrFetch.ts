@@ -38,7 +38,7 @@ export async function getCachedOrFetch<M extends ExpiringModel>(
   try {
     fetched = await sources.fetch();
   } catch (error) {
-    console.error(`The ${sources.name} could not be fetched:`, error);
+    console.error(`The ${sources.name} could not be fetched: ${String(error)}`);
     return err(new ServerFailure());
   }
   if (fetched.timestamp !== undefined) {

@@ -33,6 +33,13 @@ describe('the request log', () => {
       'an accessToken field': 'access-token-field-6',
       'a refreshToken field deep in a list': 'refresh-token-field-7',
       'a nested password field': 'nested-pass-word-8',
+      'a client secret written inside the GraphQL text': 'inline-client-secret-9',
+      'a password written inside the GraphQL text': 'inline-pass-word-10',
+      'a one-time code field': '481516',
+      'a password in a form-encoded body': 'form-pass-word-11',
+      'a one-time code in a form-encoded body': '234223',
+      'a password in a text body': 'text-pass-word-12',
+      'an Authorization field': 'body-authorization-13',
     };
     await requestClientToken(stub());
     await requestRefresh(stub(), refreshToken);
@@ -54,6 +61,27 @@ describe('the request log', () => {
       account: { newPassword: secrets['a nested password field'] },
     });
 
+    await postJson(`${stub().url}/graphql`, {
+      query: `mutation { generateAccessToken(clientId: "${settings.clientId}", clientSecret: "${secrets['a client secret written inside the GraphQL text']}", grantType: "client_credentials") { statusCode } }`,
+    });
+    await postJson(`${stub().url}/graphql`, {
+      query: `mutation login { login(email: "a@example.com", password:"${secrets['a password written inside the GraphQL text']}") { statusCode } }`,
+    });
+    await postJson(`${stub().url}/api/v2/user/verify`, {
+      otp: secrets['a one-time code field'],
+      authorization: secrets['an Authorization field'],
+    });
+    await fetch(`${stub().url}/api/v2/user/verify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `email=a%40example.com&password=${secrets['a password in a form-encoded body']}&otpCode=${secrets['a one-time code in a form-encoded body']}`,
+    });
+    await fetch(`${stub().url}/api/v2/user/verify`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: `email=a%40example.com&password=${secrets['a password in a text body']}`,
+    });
+
     const logged = JSON.stringify(await requestLog());
 
     for (const [where, secret] of Object.entries(secrets)) expect(logged, where).not.toContain(secret);
@@ -69,9 +97,29 @@ describe('the request log', () => {
       password: 'secret-1',
     });
 
-    const [token, profile, login, ...rest] = await requestLog();
+    await postJson(`${stub().url}/graphql`, {
+      query:
+        'mutation { generateAccessToken(clientId: "dwelora-app", clientSecret: "s", grantType: "client_credentials") { statusCode } }',
+    });
+    await fetch(`${stub().url}/api/v2/user/verify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'email=a%40example.com&otp=1234&footprint=7',
+    });
+    await fetch(`${stub().url}/api/v2/user/verify`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: 'email=a%40example.com&password=p',
+    });
+
+    const [token, profile, login, inline, form, text, ...rest] = await requestLog();
 
     expect(rest).toEqual([]);
+    expect(inline?.body).toEqual({
+      query: `mutation { generateAccessToken(clientId: "dwelora-app", clientSecret: "${MASK}", grantType: "client_credentials") { statusCode } }`,
+    });
+    expect(form?.body).toEqual({ email: 'a@example.com', otp: MASK, footprint: '7' });
+    expect(text?.body).toBe(`email=a%40example.com&password=${MASK}`);
     expect(token).toMatchObject({
       method: 'POST',
       path: '/graphql',

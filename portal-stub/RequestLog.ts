@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { maskHeaders, maskSecrets } from './maskSecrets';
+import { maskBody, maskHeaders, maskSecrets } from './maskSecrets';
 
 /** One request as the stub received it, with its secrets masked. */
 export interface LoggedRequest {
@@ -38,7 +38,7 @@ export class RequestLog {
 
   noteBody(request: FastifyRequest, body: unknown): void {
     const entry = this.byRequest.get(request);
-    if (entry !== undefined && body !== undefined) entry.body = maskSecrets(body);
+    if (entry !== undefined && body !== undefined) entry.body = maskBody(body);
   }
 
   noteUnreadableBody(request: FastifyRequest): void {

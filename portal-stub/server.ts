@@ -61,6 +61,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubHandle> 
     allowedHeaders: ['Authorization', 'Accept-Language', 'Content-Type', 'User-Agent'],
   });
   acceptJsonBodies(app, state);
+  acceptFormBodies(app);
   logAndFault(app, state);
   registerFaultHooks(app);
 
@@ -113,6 +114,21 @@ function acceptJsonBodies(app: FastifyInstance, state: StubState): void {
       done(error, value);
     });
   });
+}
+
+/**
+ * Form-encoded bodies as a map of their fields (a repeated name keeps its last value), so that the
+ * request log masks their secret fields as it does in JSON.
+ */
+function acceptFormBodies(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
 }
 
 /** Records each REST and GraphQL request, then carries out a fault set for its path. */

@@ -100,6 +100,23 @@ test('with Arabic saved, the app turns Arabic and right to left while the splash
   expect(explore?.x ?? 0).toBeGreaterThan(account?.x ?? 0);
 });
 
+test('the first page load finds everything it asks the app for, the site icon included', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith('http://127.0.0.1:4173') && response.status() >= 400) {
+      missing.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  await openShell(page);
+
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBe('/favicon.svg');
+  const icon = await page.request.get(href ?? '');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+  expect(await icon.text()).toContain('<svg');
+  expect(missing).toEqual([]);
+});
+
 test('with the portal unreachable the shell still appears', async ({ page }) => {
   await page.route('http://127.0.0.1:4010/**', (route) => route.abort('connectionrefused'));
   await page.goto('/');

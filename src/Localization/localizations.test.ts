@@ -17,8 +17,8 @@ describe('the catalogue registration', () => {
   it('is one lazily made catalogue of the app, apart from the own-listings getters', () => {
     const container = new ServiceLocator();
     analyticsModule(container);
-    expect(container.get(I10n)).toBeInstanceOf(I10n);
     expect(container.get(I10n)).toBe(container.get(I10n));
+    expect(container.get(I10n).delete_Account).toBe('Delete Account');
     expect(container.isRegistered(PackageI10n)).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Locale } from '@/Localization/Locale';
+import { I10n } from './l10n';
 import { type MessageKey, messageKeys } from './message_keys';
 import { initializeMessages, loadMessages } from './messages_all';
 import { messagesAr } from './messages_ar';
@@ -42,14 +44,20 @@ describe('message tables', () => {
     ['online_expo', 'Online Expo', 'Online Expo'],
     ['meter_squared', '㎡', 'م2'],
     ['min_area', 'Min Area', 'أقل مساحة'],
-  ])('%s reads %j in English and %j in Arabic', (key, english, arabic) => {
-    expect(messagesEn[key]).toBe(english);
-    expect(messagesAr[key]).toBe(arabic);
+  ])('the app shows %s as %j in English and %j in Arabic', async (key, english, arabic) => {
+    await loadMessages('ar');
+    const shown = (language: string) => (I10n.load(new Locale(language)) as Record<MessageKey, string>)[key];
+    expect([shown('en'), shown('ar')]).toEqual([english, arabic]);
+    I10n.load(new Locale('en'));
   });
 
-  it('keeps the leading line breaks and blank of the about text', () => {
-    expect(messagesEn.about_dwelora_desc.startsWith('\n \nDwelora services allows you')).toBe(true);
-    expect(messagesAr.about_dwelora_desc.startsWith('\n\nخدمات دويلورا')).toBe(true);
+  it('shows the about text with its leading line breaks and blank, in either language', async () => {
+    await loadMessages('ar');
+    expect(
+      I10n.load(new Locale('en')).about_dwelora_desc.startsWith('\n \nDwelora services allows you'),
+    ).toBe(true);
+    expect(I10n.load(new Locale('ar')).about_dwelora_desc.startsWith('\n\nخدمات دويلورا')).toBe(true);
+    I10n.load(new Locale('en'));
   });
 });
 

@@ -3,11 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClassKey, ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { NoParams } from '@/core/UseCase/UseCase';
 import { FavoriteLocalDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSource';
-import { CACHED_FAVORITE_LIST } from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
+import {
+  CACHED_FAVORITE_LIST,
+  FavoriteLocalDataSourceImpl,
+} from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
 import { FavoriteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSource';
+import { FavoriteRemoteDataSourceImpl } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSourceImpl';
 import { NoteLocalDataSource } from '@/features/SharedCache/Data/DataSources/NoteLocalDataSource';
-import { CACHED_NOTE_LIST } from '@/features/SharedCache/Data/DataSources/NoteLocalDataSourceImpl';
+import {
+  CACHED_NOTE_LIST,
+  NoteLocalDataSourceImpl,
+} from '@/features/SharedCache/Data/DataSources/NoteLocalDataSourceImpl';
 import { NoteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSource';
+import { NoteRemoteDataSourceImpl } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSourceImpl';
 import { FavoriteRepositoryImpl } from '@/features/SharedCache/Data/Repositories/FavoriteRepositoryImpl';
 import { NoteRepositoryImpl } from '@/features/SharedCache/Data/Repositories/NoteRepositoryImpl';
 import { FavoriteRepository } from '@/features/SharedCache/Domain/Repositories/FavoriteRepository';
@@ -54,42 +62,43 @@ async function container(): Promise<ServiceLocator> {
   return (await signedIn()).locator;
 }
 
-const useCases: ClassKey<object>[] = [
-  AddFavoriteUseCase,
-  AddNoteUseCase,
-  DeleteFavoriteUseCase,
-  DeleteNoteUseCase,
-  EditNoteUseCase,
-  GetFavoritesListUseCase,
-  GetNotesListUseCase,
-  GetFavoriteIdsUseCase,
-  GetNotesIdUseCase,
-  GetFavoriteCountUseCase,
-  GetNoteCountUseCase,
-  SyncFavoriteToLocalUseCase,
-  SyncNotesToLocalUseCase,
-  SyncFavoriteUseCase,
-  SyncNoteUseCase,
+// Each use case with the store it is built over: the favourites' or the notes' repository.
+const useCases: [ClassKey<object>, ClassKey<object>][] = [
+  [AddFavoriteUseCase, FavoriteRepository],
+  [AddNoteUseCase, NoteRepository],
+  [DeleteFavoriteUseCase, FavoriteRepository],
+  [DeleteNoteUseCase, NoteRepository],
+  [EditNoteUseCase, NoteRepository],
+  [GetFavoritesListUseCase, FavoriteRepository],
+  [GetNotesListUseCase, NoteRepository],
+  [GetFavoriteIdsUseCase, FavoriteRepository],
+  [GetNotesIdUseCase, NoteRepository],
+  [GetFavoriteCountUseCase, FavoriteRepository],
+  [GetNoteCountUseCase, NoteRepository],
+  [SyncFavoriteToLocalUseCase, FavoriteRepository],
+  [SyncNotesToLocalUseCase, NoteRepository],
+  [SyncFavoriteUseCase, FavoriteRepository],
+  [SyncNoteUseCase, NoteRepository],
 ];
 
 describe('sharedCacheModule', () => {
-  it.each(useCases.map((key) => [key.name, key] as const))(
-    'registers %s as a single instance',
-    async (_name, key) => {
+  it.each(useCases.map(([key, repository]) => [key.name, repository.name, key, repository] as const))(
+    'registers %s as a single instance over the one %s',
+    async (_name, _repositoryName, key, repository) => {
       const locator = await container();
 
-      expect(locator.get(key)).toBeInstanceOf(key);
       expect(locator.get(key)).toBe(locator.get(key));
+      expect(Object.values(locator.get(key))).toEqual([locator.get(repository)]);
     },
   );
 
   it.each([
     [FavoriteRepository, FavoriteRepositoryImpl],
     [NoteRepository, NoteRepositoryImpl],
-    [FavoriteLocalDataSource, FavoriteLocalDataSource],
-    [FavoriteRemoteDataSource, FavoriteRemoteDataSource],
-    [NoteLocalDataSource, NoteLocalDataSource],
-    [NoteRemoteDataSource, NoteRemoteDataSource],
+    [FavoriteLocalDataSource, FavoriteLocalDataSourceImpl],
+    [FavoriteRemoteDataSource, FavoriteRemoteDataSourceImpl],
+    [NoteLocalDataSource, NoteLocalDataSourceImpl],
+    [NoteRemoteDataSource, NoteRemoteDataSourceImpl],
   ] as [ClassKey<object>, ClassKey<object>][])('serves %o from one implementation', async (key, kind) => {
     const locator = await container();
 

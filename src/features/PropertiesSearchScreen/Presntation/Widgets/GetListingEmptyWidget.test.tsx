@@ -14,12 +14,19 @@ describe('GetListingEmptyWidget', () => {
     expect(screen.getByRole('status').textContent).toBe(lines.join(''));
   });
 
-  it('shows the shipped no-match picture', () => {
+  it('shows the shipped no-match picture, undistorted in the box it is given', () => {
     const { container } = render(withLocale('en', <GetListingEmptyWidget />));
-    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/no-match-result\.svg$/);
-    const svg = readFileSync(join(__dirname, '../../../../../public', NO_MATCH_PICTURE_PATH), 'utf8');
-    expect(
-      new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement.getAttribute('viewBox'),
-    ).toBe('0 0 160 120');
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(`/${NO_MATCH_PICTURE_PATH}`);
+
+    // The file the address names exists, is a well-formed SVG that draws something, and has the box's shape.
+    const text = readFileSync(join(__dirname, '../../../../../public', NO_MATCH_PICTURE_PATH), 'utf8');
+    const svg = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+    expect(svg.nodeName).toBe('svg');
+    expect(svg.querySelector('path, rect, circle, ellipse, polygon, line')).not.toBeNull();
+    const [, , width = 0, height = 0] = (svg.getAttribute('viewBox') ?? '').split(/\s+/).map(Number);
+    expect(width / height).toBeCloseTo(
+      Number(img.getAttribute('width')) / Number(img.getAttribute('height')),
+    );
   });
 });

@@ -209,7 +209,9 @@ test('the same in Arabic, right to left', async ({ page }) => {
   expect(await selection(page, 'propertyType')).toEqual([{ id: '1', title: 'شقة', value: '1' }]);
 });
 
-test('opens and searches with the lookup lists unavailable', async ({ page }) => {
+test('opens and searches with the lookup lists unavailable, in the section its filters are for', async ({
+  page,
+}) => {
   const lookups = ['propertyTypeList', 'sectionList', 'listingFilterList'];
   await page.route('http://127.0.0.1:4010/graphql', (route) =>
     lookups.some((name) => route.request().postData()?.includes(name))
@@ -231,5 +233,10 @@ test('opens and searches with the lookup lists unavailable', async ({ page }) =>
   await filterScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
 
   await expect(filterScreen(page)).toHaveCount(0);
-  await expect.poll(() => criteria(page)).toEqual([['propertyView', [1]]]);
+  await expect
+    .poll(() => criteria(page))
+    .toEqual([
+      ['section', [1]],
+      ['propertyView', [1]],
+    ]);
 });

@@ -68,15 +68,21 @@ test('a foreground message shows a notification whose tap opens the named screen
   await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(0);
 });
 
-test('a data-only message with a name the app does not know opens the screens it does know', async ({
-  page,
-}) => {
-  await openShell(page);
-  await deliver(page, { data: { navigateTo: 'noSuchScreen,topAgents' } }, 'foreground');
-  await notificationInTray(page).click();
-  await expect(screenNamed(page, 'TopSellersScreen')).toBeVisible();
-  expect(await page.evaluate(() => window.__dwelora?.routes())).toEqual(['page', '/topAgents']);
-});
+for (const [what, navigateTo] of <[string, string][]>[
+  ['a name the app does not know', 'noSuchScreen,topAgents'],
+  ['a trailing comma', 'topAgents,'],
+  ['empty entries', ',,topAgents,'],
+]) {
+  test(`a data-only message with ${what} opens the screens it does know, and nothing more`, async ({
+    page,
+  }) => {
+    await openShell(page);
+    await deliver(page, { data: { navigateTo } }, 'foreground');
+    await notificationInTray(page).click();
+    await expect(screenNamed(page, 'TopSellersScreen')).toBeVisible();
+    expect(await page.evaluate(() => window.__dwelora?.routes())).toEqual(['page', '/topAgents']);
+  });
+}
 
 test('a launching message opens its screen after the splash, and Back returns to the shell', async ({
   page,

@@ -59,6 +59,11 @@ export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseUR
 
 export interface DeleteRequestOptions {
   readonly options?: RequestOptions;
+  /**
+   * A query parameter that carries the user's access token as well, for the portal addresses that
+   * read it there: the token the request hook settled on, so a renewed token goes out, never a dead one.
+   */
+  readonly tokenQueryParameter?: string;
 }
 
 export interface NetworkClientOptions {
@@ -76,11 +81,24 @@ type TokenChoice = 'user' | 'basic' | 'none';
 
 const TOKEN_CHOICE = Symbol('token choice');
 const TOKEN_INTERCEPTOR = Symbol('token interceptor');
+const TOKEN_PARAMETER = Symbol('token query parameter');
 
 type TaggedConfig = InternalAxiosRequestConfig & {
   [TOKEN_CHOICE]?: TokenChoice;
   [TOKEN_INTERCEPTOR]?: Interceptor;
+  [TOKEN_PARAMETER]?: string;
 };
+
+/** Copies the bearer token the request hook set into the named query parameter. */
+function withTokenParameter(
+  config: InternalAxiosRequestConfig,
+  parameter: string,
+): InternalAxiosRequestConfig {
+  const header = String(config.headers.get('Authorization') ?? '');
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  config.params = { ...(config.params ?? {}), [parameter]: token };
+  return config;
+}
 
 function tokenChoice(options: TokenChoiceOptions): TokenChoice {
   if (options.isAuthenticationRequired ?? false) return 'user';
@@ -182,12 +200,22 @@ export class NetworkClient {
   }
 
   /** Sent once, always with the user's token, with the caller's own request options. */
-  async deleteRequest(path: string, { options }: DeleteRequestOptions = {}): Promise<NetworkResponse> {
+  async deleteRequest(
+    path: string,
+    { options, tokenQueryParameter }: DeleteRequestOptions = {},
+  ): Promise<NetworkResponse> {
     this.address = path;
     // A caller's adapter would take the request off the platform's transport, and with it the
     // time-outs and the refusal of redirects that the transport gives every request.
     const { adapter: _notUsed, ...own } = options ?? {};
-    return toNetworkResponse(await this.client.request(this.config('delete', path, 'user', own)));
+    const config: AxiosRequestConfig & { [TOKEN_PARAMETER]?: string } = this.config(
+      'delete',
+      path,
+      'user',
+      own,
+    );
+    if (tokenQueryParameter !== undefined) config[TOKEN_PARAMETER] = tokenQueryParameter;
+    return toNetworkResponse(await this.client.request(config));
   }
 
   private config(
@@ -214,6 +242,9 @@ export class NetworkClient {
         ? new TokenInterceptor(tokenManager)
         : new BasicTokenInterceptor(tokenManager, (retry) => this.client.request(retry));
     tagged[TOKEN_INTERCEPTOR] = interceptor;
-    return interceptor.onRequest(config);
+    const parameter = tagged[TOKEN_PARAMETER];
+    const settled = interceptor.onRequest(config);
+    if (parameter === undefined) return settled;
+    return Promise.resolve(settled).then((ready) => withTokenParameter(ready, parameter));
   }
 }

@@ -13,6 +13,14 @@ export class NetworkingLibrary {
     return this.tokenManager.hasValidToken();
   }
 
+  /**
+   * True while a user is signed in, whether or not the access token has expired: the request hook
+   * renews an expired one with the stored refresh token before the request goes out.
+   */
+  isSignedIn(): boolean {
+    return this.tokenManager.hasUserTokens();
+  }
+
   /** Signs the user out of the token store; the client-credentials token stays. */
   clear(): Promise<void> {
     return this.tokenManager.logoutUser();

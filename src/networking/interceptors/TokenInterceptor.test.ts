@@ -248,24 +248,23 @@ describe('TokenInterceptor', () => {
     for (const key of Object.keys(cachedUser)) expect(store.containsKey(key)).toBe(true);
   });
 
-  it('trades the refresh token in once when a POST and its resend both meet a 401', async () => {
+  it('renews the token after a 401 before the POST is resent, so the resend carries the new token', async () => {
     const networking = networkingForStub(stub().url);
     const refresh = vi.spyOn(networking.tokenManager, 'refreshToken');
     const tokens = await signedIn(networking);
-    await setFault(stub(), { target: 'probe', status: 401 });
+    await expireAtHost(tokens.accessToken);
     await setFault(stub(), { target: 'updateUserToken', delayMs: 300 });
-    const post = networking
+
+    const form = new FormData();
+    form.append('listing[]', '418201');
+    const response = await networking
       .networkClient()
-      .postRequest(JSON.stringify({ query: 'query probe { ping }', variables: {} }), {
-        isAuthenticationRequired: true,
-      });
-    const failure = await post.catch((error: unknown) => error);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
-    expect(await countRequests(stub(), 'probe')).toBe(2);
-    const store = await refreshesSettled(networking, refresh);
-    expect(refresh.mock.calls).toEqual([[tokens.refreshToken], [tokens.refreshToken]]);
+      .postRequest(form, { isAuthenticationRequired: true, path: `${stub().url}/api/v2/favourite` });
+
+    expect(response.statusCode).toBe(200);
+    expect(await countRequests(stub(), '/api/v2/favourite')).toBe(2);
+    expect(refresh.mock.calls).toEqual([[tokens.refreshToken]]);
     expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
-    expect(store.get('refresh_token_key')).not.toBe(tokens.refreshToken);
-    expect((await getUser(networking)).statusCode).toBe(200);
+    expect(networking.store.get('refresh_token_key')).not.toBe(tokens.refreshToken);
   });
 });

@@ -40,7 +40,10 @@ export class TokenInterceptor extends Interceptor {
     return config;
   }
 
-  /** A 401 starts a refresh in the background; the failed request is not resent from here. */
+  /**
+   * A 401 renews the token before the error goes on, so a caller's one resend (a POST's, the note
+   * removal's) carries the new token instead of the dead one; the failed request is not resent here.
+   */
   override async onError(error: unknown): Promise<never> {
     if (isAxiosError(error) && error.response?.status === 401) {
       await this.renewAfterUnauthorized();
@@ -61,7 +64,7 @@ export class TokenInterceptor extends Interceptor {
       return;
     }
     if (result.value.accessToken === undefined) return;
-    void this.tokenManager
+    await this.tokenManager
       .refreshToken(result.value.refreshToken)
       .then((refreshed) =>
         refreshed.match(

@@ -18,6 +18,8 @@ export abstract class TokenManager {
   abstract getBasicRemoteToken(): Promise<Result<AuthModel, Failure>>;
   abstract saveBasicTokenInfo(accessToken: string, expiresIn: number): Promise<void>;
   abstract hasValidToken(): boolean;
+  /** True while a user access token or refresh token is stored, expired or not: a user is signed in. */
+  abstract hasUserTokens(): boolean;
   abstract hasValidBaiscToken(): boolean;
   abstract getExpiresIn(): number | undefined;
   abstract getBasicExpiresIn(): number | undefined;

@@ -101,6 +101,13 @@ export class TokenManagerImpl extends TokenManager {
     return this.isAccessTokenValid(this.getExpiresIn());
   }
 
+  hasUserTokens(): boolean {
+    return (
+      this.store.getString(this.keys.accessToken) !== undefined ||
+      this.store.getString(this.keys.refreshToken) !== undefined
+    );
+  }
+
   hasValidBaiscToken(): boolean {
     return this.isAccessTokenValid(this.getBasicExpiresIn());
   }

@@ -28,7 +28,6 @@ import { SyncFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/Sync
 import { SyncNotesToLocalUseCase } from '@/features/SharedCache/Domain/UseCases/SyncNotesToLocalUseCase';
 import { SyncNoteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncNoteUseCase';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
-import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 /**
@@ -93,12 +92,6 @@ export function registerSharedCache(container: ServiceLocator, apiHost: () => st
   );
   container.registerLazySingleton(
     NoteRemoteDataSource,
-    () =>
-      new NoteRemoteDataSourceImpl(
-        container.get(NetworkingLibrary),
-        TOKEN_KEYS.accessToken,
-        apiHost(),
-        container.get(KeyValueStore),
-      ),
+    () => new NoteRemoteDataSourceImpl(container.get(NetworkingLibrary), apiHost()),
   );
 }

@@ -4,8 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetworking';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
-import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
-import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
+import { postJson, setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import { NoteRemoteDataSourceImpl } from './NoteRemoteDataSourceImpl';
 
 const stub = stubPerTest();
@@ -22,13 +21,8 @@ afterEach(() => {
 
 async function remote(apiHost = stub().url) {
   const networking = await signedInNetworking(stub());
-  const source = new NoteRemoteDataSourceImpl(
-    networking.networkingLibrary(),
-    TOKEN_KEYS.accessToken,
-    apiHost,
-    networking.store,
-  );
-  return { source, accessToken: networking.accessToken };
+  const source = new NoteRemoteDataSourceImpl(networking.networkingLibrary(), apiHost);
+  return { source, accessToken: networking.accessToken, networking };
 }
 
 async function serverNotes(
@@ -85,14 +79,46 @@ describe('NoteRemoteDataSourceImpl', () => {
     const request = (await stubRequests(stub())).find((entry) => entry.method === 'DELETE');
     expect(request).toMatchObject({ path: '/api/listing/418206/note', query: { access_token: '***' } });
     const log = printed.mock.calls.map(([line]) => String(line)).join('\n');
-    expect(log).toContain('/api/listing/418206/note?access_token=***');
+    expect(log).toContain('/api/listing/418206/note');
     expect(log).not.toContain(accessToken);
     expect(log).not.toContain(encodeURIComponent(accessToken));
   });
 
+  it('after the server ended the token, renews it once and deletes with the new token', async () => {
+    const { source, accessToken, networking } = await remote();
+    expect((await postJson(`${stub().url}/__stub/tokens/expire`, { accessToken })).status).toBe(200);
+
+    expect(await source.deleteNote(418206)).toBe(true);
+
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
+    expect(await countRequests(stub(), '/api/listing/418206/note')).toBe(2);
+    expect(networking.store.getString('access_token_key')).not.toBe(accessToken);
+    expect((await serverNotes(source)).map(([id]) => id)).toEqual([418240]);
+  });
+
+  it('takes the address token from a renewal that the request hook made for an expired token', async () => {
+    const { source, accessToken, networking } = await remote();
+    await networking.store.setDouble('expires_in_key', Date.now() / 1000 - 1);
+
+    expect(await source.deleteNote(418206)).toBe(true);
+
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
+    expect(await countRequests(stub(), '/api/listing/418206/note')).toBe(1);
+    expect(networking.store.getString('access_token_key')).not.toBe(accessToken);
+  });
+
+  it('answers false after one more try, each 401 renewing the token, to a delete the server keeps refusing', async () => {
+    const { source } = await remote();
+    await setFault(stub(), { target: '/api/listing/418206/note', status: 401 });
+
+    expect(await source.deleteNote(418206)).toBe(false);
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(2);
+    expect(await countRequests(stub(), '/api/listing/418206/note')).toBe(2);
+  });
+
   it.each([
     ['a server error', { status: 500 }],
-    ['a refusal', { status: 401 }],
+    ['a refusal', { status: 403 }],
     ['a dropped connection', { drop: true }],
   ])('answers false to a delete that meets %s', async (_case, fault) => {
     const { source } = await remote();

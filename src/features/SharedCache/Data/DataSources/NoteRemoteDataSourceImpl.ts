@@ -1,8 +1,8 @@
+import { isAxiosError } from 'axios';
 import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
 import { ListingNote } from '@/features/SharedCache/Data/Models/ListingNote';
-import type { NetworkClient, RequestOptions } from '@/networking/NetworkClient';
+import type { NetworkClient, NetworkResponse, RequestOptions } from '@/networking/NetworkClient';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
-import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { constructFormData } from './constructFormData';
 import { NoteRemoteDataSource } from './NoteRemoteDataSource';
 import { readReplyObject } from './readReply';
@@ -10,13 +10,17 @@ import { readReplyObject } from './readReply';
 const asUser = { isAuthenticationRequired: true } as const;
 
 // Every status below 500 is an answer (only 200 is a success), and a redirect is not followed: the
-// fetch adapter is the one that can refuse to follow it in a browser as well as on the phone.
+// fetch adapter is the one that can refuse to follow it in a browser as well as on the phone. A 401
+// stays an error, so that the token hook renews the user's token as it does for every user request.
 const deleteOptions: RequestOptions = {
   adapter: 'fetch',
   fetchOptions: { redirect: 'manual' },
   maxRedirects: 0,
-  validateStatus: (status) => status < 500,
+  validateStatus: (status) => status < 500 && status !== 401,
 };
+
+// The portal takes this request's token from the address, not from the Authorization header.
+const deleteTokenParameter = 'access_token';
 
 export class NoteRemoteDataSourceImpl extends NoteRemoteDataSource {
   private readonly listAddress: string;
@@ -25,10 +29,7 @@ export class NoteRemoteDataSourceImpl extends NoteRemoteDataSource {
 
   constructor(
     private readonly networkingLibrary: NetworkingLibrary,
-    /** The key under which the user's access token is stored ("access_token_key"). */
-    private readonly accessTokenKey: string,
     apiHost: string,
-    private readonly store: KeyValueStore,
   ) {
     super();
     const host = apiHost.replace(/\/+$/, '');
@@ -65,16 +66,30 @@ export class NoteRemoteDataSourceImpl extends NoteRemoteDataSource {
   }
 
   async deleteNote(listingId: number): Promise<boolean> {
-    // The portal takes this request's token from the address, not from the Authorization header;
-    // the request log masks it there.
-    const token = this.store.getString(this.accessTokenKey);
-    if (token === undefined) return false;
-    const address = `${this.deleteBaseUrl}${listingId}/note?access_token=${encodeURIComponent(token)}`;
+    const address = `${this.deleteBaseUrl}${listingId}/note`;
+    // The token in the address is the one the request hook settled on (renewed when it had expired);
+    // the request log masks it.
+    const send = () =>
+      this.client.deleteRequest(address, {
+        options: deleteOptions,
+        tokenQueryParameter: deleteTokenParameter,
+      });
     try {
-      const response = await this.client.deleteRequest(address, { options: deleteOptions });
+      let response: NetworkResponse;
+      try {
+        response = await send();
+      } catch (error) {
+        if (!isUnauthorized(error) || !this.networkingLibrary.isSignedIn()) throw error;
+        // The token hook renewed the token after the 401: one more try, with the new token.
+        response = await send();
+      }
       return response.statusCode === 200;
     } catch {
       return false;
     }
   }
+}
+
+function isUnauthorized(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401;
 }

@@ -12,7 +12,6 @@ import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetwo
 import { seedStore } from '@/features/SharedCache/testing/storeFixtures';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
-import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import { NoteRepositoryImpl } from './NoteRepositoryImpl';
 
@@ -41,7 +40,7 @@ async function repositoryWith(signedIn: boolean, stored: Notes = []) {
   );
   const local = new NoteLocalDataSourceImpl(networking.store);
   const library = networking.networkingLibrary();
-  const remote = new NoteRemoteDataSourceImpl(library, TOKEN_KEYS.accessToken, stub().url, networking.store);
+  const remote = new NoteRemoteDataSourceImpl(library, stub().url);
   const repository = new NoteRepositoryImpl(local, remote, library);
   const phoneNotes = async (): Promise<Notes> =>
     (await local.getNotes()).map((item) => [item.id, item.userNote]);

@@ -102,35 +102,56 @@ describe.each(openers)('the store in %s', (_name, open) => {
     expect(storage.entries.get('LOCALE')).toBe('{"type":"string","value":"ar"}');
   });
 
-  it('lets writes reach storage one after another in the order they were made', async () => {
+  it('lets writes reach storage one after another, a burst of changes to a key in one write', async () => {
     const storage = new FakeTextStorage();
     const store = await open(storage);
     storage.hold = true;
+    const first = store.setString('token', 'first');
+    await vi.waitFor(() => expect(storage.pending).toBe(1));
+    // While the first write is on its way, these wait for their turn: the key's changes join one write,
+    // and what follows the clear lands after it.
     const writes = [
-      store.setString('token', 'first'),
+      first,
       store.remove('token'),
       store.setString('token', 'second'),
+      store.setString('other', 'kept'),
       store.clear(),
       store.setString('token', 'third'),
+      store.setString('token', 'fourth'),
     ];
-    expect(store.getString('token')).toBe('third');
-    await vi.waitFor(() => expect(storage.pending).toBe(1));
-    // The second write is issued only once the first has landed.
-    expect(storage.issued).toHaveLength(1);
-    for (let index = 0; index < writes.length; index += 1) {
+    expect(store.getString('token')).toBe('fourth');
+    for (let landed = 0; landed < 5; landed += 1) {
       await vi.waitFor(() => expect(storage.pending).toBe(1));
+      // The next write is issued only once the one before has landed.
+      expect(storage.issued).toHaveLength(landed + 1);
       storage.release();
     }
-    await expect(Promise.all(writes)).resolves.toEqual([true, true, true, true, true]);
-    expect(storage.issued.map((operation) => operation.kind)).toEqual([
-      'set',
-      'remove',
-      'set',
-      'clear',
-      'set',
+    await expect(Promise.all(writes)).resolves.toEqual([true, true, true, true, true, true, true]);
+    expect(storage.issued).toEqual([
+      { kind: 'set', key: 'token', value: '{"type":"string","value":"first"}' },
+      // Each write takes the key's value at its turn: the clear has removed "other" from memory by then.
+      { kind: 'set', key: 'token', value: '{"type":"string","value":"fourth"}' },
+      { kind: 'remove', key: 'other' },
+      { kind: 'clear' },
+      { kind: 'set', key: 'token', value: '{"type":"string","value":"fourth"}' },
     ]);
     expect([...storage.entries.keys()]).toEqual(['token']);
-    expect((await open(storage)).getString('token')).toBe('third');
+    expect((await open(storage)).getString('token')).toBe('fourth');
+  });
+
+  it('writes a long string list as the stored form after a reopen and a change', async () => {
+    const list = Array.from({ length: 50 }, (_, index) => JSON.stringify(`{"id":${index},"t":"\\ ","}`));
+    const storage = new FakeTextStorage();
+    await (await open(storage)).setStringList('CACHED_FAVORITE_LIST', list);
+    const reopened = await open(storage);
+    const changed = [...list.slice(0, 20), ...list.slice(21), '"new"'];
+
+    await expect(reopened.setStringList('CACHED_FAVORITE_LIST', changed)).resolves.toBe(true);
+
+    expect(storage.entries.get('CACHED_FAVORITE_LIST')).toBe(
+      JSON.stringify({ type: 'stringList', value: changed }),
+    );
+    expect((await open(storage)).getStringList('CACHED_FAVORITE_LIST')).toEqual(changed);
   });
 
   it('settles a refused write with false, keeps memory, and goes on with later writes', async () => {

@@ -1,0 +1,62 @@
+const PREFIX = '{"type":"stringList","value":[';
+const SUFFIX = ']}';
+const BACKSLASH = 92;
+
+/**
+ * Writes string lists in the stored form of `encodeStoredValue`, keeping each element's JSON text
+ * from one write to the next: a change to a long list of long texts encodes only the new elements
+ * and joins the rest. The result is exactly `encodeStoredValue` of the list.
+ */
+export class StringListEncoder {
+  private codes = new Map<string, string>();
+
+  /** Takes the element texts of an entry read from storage, so the first write need not encode them. */
+  seed(stored: string, list: readonly string[]): void {
+    const codes = splitElementCodes(stored, list.length);
+    if (codes === undefined) return;
+    const seeded = new Map<string, string>();
+    list.forEach((element, index) => seeded.set(element, codes[index] as string));
+    this.codes = seeded;
+  }
+
+  encode(list: readonly string[]): string {
+    const previous = this.codes;
+    const next = new Map<string, string>();
+    const parts = list.map((element) => {
+      let code = next.get(element) ?? previous.get(element);
+      if (code === undefined) code = JSON.stringify(element);
+      next.set(element, code);
+      return code;
+    });
+    this.codes = next;
+    return `${PREFIX}${parts.join(',')}${SUFFIX}`;
+  }
+}
+
+/**
+ * The JSON texts of a stored list's elements, cut out of the stored text; undefined unless the text
+ * is in the written form (no spaces) and holds exactly `count` elements. Inside a JSON string a quote
+ * is always escaped, so an unescaped quote followed by `,"` ends one element and starts the next.
+ */
+export function splitElementCodes(stored: string, count: number): string[] | undefined {
+  if (!stored.startsWith(PREFIX) || !stored.endsWith(SUFFIX)) return undefined;
+  const body = stored.slice(PREFIX.length, stored.length - SUFFIX.length);
+  if (count === 0) return body === '' ? [] : undefined;
+  const codes: string[] = [];
+  let start = 0;
+  let from = 0;
+  for (;;) {
+    const at = body.indexOf('","', from);
+    if (at < 0) break;
+    let backslashes = 0;
+    for (let index = at - 1; index > start && body.charCodeAt(index) === BACKSLASH; index -= 1)
+      backslashes += 1;
+    if (backslashes % 2 === 0) {
+      codes.push(body.slice(start, at + 1));
+      start = at + 2;
+    }
+    from = at + 1;
+  }
+  codes.push(body.slice(start));
+  return codes.length === count ? codes : undefined;
+}

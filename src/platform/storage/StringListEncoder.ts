@@ -15,7 +15,9 @@ export class StringListEncoder {
     const codes = splitElementCodes(stored, list.length);
     if (codes === undefined) return;
     const seeded = new Map<string, string>();
-    list.forEach((element, index) => seeded.set(element, codes[index] as string));
+    list.forEach((element, index) => {
+      seeded.set(element, codes[index] as string);
+    });
     this.codes = seeded;
   }
 

@@ -134,8 +134,10 @@ describe('the sync after a sign-in', () => {
       [418206, 'Fee is 12,000 a year'],
       [418240, 'قريبة من المترو، نسأل عن مبلغ التأمين'],
     ]);
-    // The pulls ran after the pushes, so the server's lists they gave already held the phone's entries.
-    expect(pulledFavourites._unsafeUnwrap()).toHaveLength(4);
-    expect(pulledNotes._unsafeUnwrap()).toHaveLength(3);
+    // The pulls fetch beside the pushes, so the server's lists they give hold at least its own entries.
+    expect(pulledFavourites._unsafeUnwrap().map((listing) => listing.listingId)).toEqual(
+      expect.arrayContaining([418222, 418215]),
+    );
+    expect(pulledNotes._unsafeUnwrap().map((listing) => listing.listingId)).toContain(418240);
   });
 });

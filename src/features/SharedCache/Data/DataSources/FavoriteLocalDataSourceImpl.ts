@@ -1,11 +1,12 @@
 import type { Item } from '@/features/SharedCache/Data/Models/Item';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { FavoriteLocalDataSource } from './FavoriteLocalDataSource';
-import { type StoredEntry, StoredItemList, storedEntryOf } from './StoredItemList';
+import { isEntryOf, readableItems, type StoredEntry, StoredItemList, storedEntryOf } from './StoredItemList';
 
 export const CACHED_FAVORITE_LIST = 'CACHED_FAVORITE_LIST';
 
 // Entries are the same listing when their ids are equal; two records without an id are the same too.
+// Changes throw a CacheException when storage refuses the write; the list is then as it was.
 export class FavoriteLocalDataSourceImpl extends FavoriteLocalDataSource {
   private readonly list: StoredItemList;
 
@@ -15,7 +16,7 @@ export class FavoriteLocalDataSourceImpl extends FavoriteLocalDataSource {
   }
 
   async getFavorites(): Promise<Item[]> {
-    return readable(this.list.read());
+    return readableItems(this.list.read());
   }
 
   async getFavoritesCount(): Promise<number> {
@@ -23,28 +24,27 @@ export class FavoriteLocalDataSourceImpl extends FavoriteLocalDataSource {
   }
 
   async addFavorites(items: readonly Item[]): Promise<boolean> {
-    const entries = this.list.read();
-    const stored = new Set(readable(entries).map((item) => item.id));
-    let changed = false;
-    for (const item of items) {
-      // A listing already in the favourites is not stored a second time.
-      if (stored.has(item.id)) continue;
-      stored.add(item.id);
-      entries.push(storedEntryOf(item));
-      changed = true;
-    }
-    if (changed) this.list.write(entries);
+    await this.list.update((entries) => {
+      let changed = false;
+      for (const item of items) {
+        const at = entries.findIndex((entry) => isEntryOf(entry, item.id));
+        // A listing already in the favourites is not stored a second time; an unreadable entry of it
+        // gives way to the readable record.
+        if (at !== -1 && entries[at]?.item !== undefined) continue;
+        if (at === -1) entries.push(storedEntryOf(item));
+        else entries[at] = storedEntryOf(item);
+        changed = true;
+      }
+      return changed ? entries : undefined;
+    });
     return true;
   }
 
   async deleteFavorites(item: Item): Promise<boolean> {
-    const entries = this.list.read();
-    const kept = entries.filter((entry) => entry.item === undefined || entry.item.id !== item.id);
-    if (kept.length !== entries.length) this.list.write(kept);
+    await this.list.update((entries) => {
+      const kept = entries.filter((entry: StoredEntry) => !isEntryOf(entry, item.id));
+      return kept.length === entries.length ? undefined : kept;
+    });
     return true;
   }
-}
-
-function readable(entries: readonly StoredEntry[]): Item[] {
-  return entries.flatMap((entry) => (entry.item === undefined ? [] : [entry.item]));
 }

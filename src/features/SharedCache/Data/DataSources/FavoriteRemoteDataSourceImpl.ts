@@ -3,6 +3,7 @@ import { ListingFavorite } from '@/features/SharedCache/Data/Models/ListingFavor
 import type { NetworkClient } from '@/networking/NetworkClient';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { FavoriteRemoteDataSource } from './FavoriteRemoteDataSource';
+import { pageRequest } from './pageRequest';
 import { readReplyObject } from './readReply';
 
 const asUser = { isAuthenticationRequired: true } as const;
@@ -28,10 +29,10 @@ export class FavoriteRemoteDataSourceImpl extends FavoriteRemoteDataSource {
     return this.networkingLibrary.networkClient;
   }
 
-  async getFavorites(): Promise<ListingFavorite | undefined> {
+  async getFavorites(page?: number): Promise<ListingFavorite | undefined> {
     try {
       return ListingFavorite.fromJson(
-        readReplyObject(await this.client.getRequest(this.listAddress, asUser)),
+        readReplyObject(await this.client.getRequest(this.listAddress, pageRequest(page))),
       );
     } catch (error) {
       console.warn(`The server's favourites could not be read: ${describeFailure(error)}`);

@@ -5,6 +5,7 @@ import type { NetworkClient, NetworkResponse, RequestOptions } from '@/networkin
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { constructFormData } from './constructFormData';
 import { NoteRemoteDataSource } from './NoteRemoteDataSource';
+import { pageRequest } from './pageRequest';
 import { readReplyObject } from './readReply';
 
 const asUser = { isAuthenticationRequired: true } as const;
@@ -42,9 +43,11 @@ export class NoteRemoteDataSourceImpl extends NoteRemoteDataSource {
     return this.networkingLibrary.networkClient;
   }
 
-  async getNotes(): Promise<ListingNote | undefined> {
+  async getNotes(page?: number): Promise<ListingNote | undefined> {
     try {
-      return ListingNote.fromJson(readReplyObject(await this.client.getRequest(this.listAddress, asUser)));
+      return ListingNote.fromJson(
+        readReplyObject(await this.client.getRequest(this.listAddress, pageRequest(page))),
+      );
     } catch (error) {
       console.warn(`The server's notes could not be read: ${describeFailure(error)}`);
       return undefined;

@@ -1,17 +1,26 @@
+import { CacheException } from '@/core/Exceptions/Exceptions';
 import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
 import { Item } from '@/features/SharedCache/Data/Models/Item';
 import { toListingItems } from '@/features/SharedCache/Data/Models/ToListings';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
+/** The id of an unreadable entry whose text names no listing: it matches no record. */
+export const UNKNOWN_LISTING: unique symbol = Symbol('unknown listing');
+
 /** One entry of a stored list: its text as stored and, when that text reads, its record. */
 export interface StoredEntry {
   readonly text: string;
   readonly item: Item | undefined;
+  /**
+   * The listing the entry is matched by: the record's id, or for an unreadable entry the id its text
+   * still shows, so that removing that listing or storing a readable copy of it replaces the entry.
+   */
+  readonly id: number | undefined | typeof UNKNOWN_LISTING;
 }
 
 /** The stored form of a record: the record's JSON text, written once more as a JSON string. */
 export function storedEntryOf(item: Item): StoredEntry {
-  return { text: JSON.stringify(item.toJson()), item };
+  return { text: JSON.stringify(item.toJson()), item, id: item.id };
 }
 
 /** Reads a stored entry back; throws when it is no text, its text no object, or the record unusable. */
@@ -24,61 +33,88 @@ export function itemOfStoredText(text: string): Item {
   return item;
 }
 
+/** Whether the entry stands for the listing with this id (two records without an id are the same). */
+export function isEntryOf(entry: StoredEntry, id: number | undefined): boolean {
+  return entry.id === id;
+}
+
+/** The records of the entries that read, in order. */
+export function readableItems(entries: readonly StoredEntry[]): Item[] {
+  return entries.flatMap((entry) => (entry.item === undefined ? [] : [entry.item]));
+}
+
 /**
  * A list of records under one key of the key-value store, read whole and written whole.
  *
- * An entry that cannot be read is logged and skipped, and written back as it was: one bad entry
- * never hides the others, and nothing the phone holds is thrown away. Decoded records are kept per
- * stored text, so a change to a long list does not decode every entry again; a text read once always
- * decodes to the same record, so the list in the store stays the only truth.
+ * An entry that cannot be read is logged once, left out of the records and the count, and written
+ * back as it was: one bad entry never hides the others, and nothing the phone holds is thrown away
+ * unless its listing is removed or a readable copy of it replaces it. Decoded entries are kept per
+ * stored text, so a change to a long list does not decode every entry again; a text always decodes
+ * to the same record, so the list in the store stays the only truth.
  */
 export class StoredItemList {
-  private decoded = new Map<string, Item | null>();
+  private decoded = new Map<string, StoredEntry>();
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly key: string,
   ) {}
 
-  /**
-   * How many entries the store holds, readable or not, without decoding any: what start-up needs for
-   * the Activities tab's counts.
-   */
-  count(): number {
-    return this.store.getStringList(this.key)?.length ?? 0;
-  }
-
   read(): StoredEntry[] {
     const texts = this.store.getStringList(this.key) ?? [];
-    const decoded = new Map<string, Item | null>();
-    const entries = texts.map((text): StoredEntry => {
-      let item = decoded.get(text) ?? this.decoded.get(text);
-      if (item === undefined) item = this.decode(text);
-      decoded.set(text, item);
-      return { text, item: item ?? undefined };
+    const decoded = new Map<string, StoredEntry>();
+    const entries = texts.map((text) => {
+      const entry = decoded.get(text) ?? this.decoded.get(text) ?? this.decode(text);
+      decoded.set(text, entry);
+      return entry;
     });
     this.decoded = decoded;
     return entries;
   }
 
-  /** Issued, not waited for: the store's copy in memory has the list at once. */
-  write(entries: readonly StoredEntry[]): void {
-    this.store
-      .setStringList(
-        this.key,
-        entries.map((entry) => entry.text),
-      )
-      .catch((error: unknown) => {
-        console.warn(`${this.key} could not be saved: ${describeFailure(error)}`);
-      });
+  /** How many entries read. */
+  count(): number {
+    return this.read().reduce((count, entry) => (entry.item === undefined ? count : count + 1), 0);
   }
 
-  private decode(text: string): Item | null {
+  /**
+   * Stores the list that `change` makes of the stored one (nothing when it gives undefined) and waits
+   * until storage has it. A write that storage refuses puts the list back as it was, so memory shows
+   * what storage holds, and fails with a `CacheException`.
+   */
+  async update(change: (entries: StoredEntry[]) => StoredEntry[] | undefined): Promise<void> {
+    const before = this.read();
+    const after = change([...before]);
+    if (after === undefined) return;
+    for (const entry of after) this.decoded.set(entry.text, entry);
+    if (await this.store.setStringList(this.key, texts(after))) return;
+    void this.store.setStringList(this.key, texts(before));
+    throw new CacheException(`${this.key} could not be saved`);
+  }
+
+  private decode(text: string): StoredEntry {
     try {
-      return itemOfStoredText(text);
+      const item = itemOfStoredText(text);
+      return { text, item, id: item.id };
     } catch (error) {
       console.warn(`${this.key}: an entry that cannot be read is skipped (${describeFailure(error)})`);
-      return null;
+      return { text, item: undefined, id: listingIdShownBy(text) };
     }
+  }
+}
+
+function texts(entries: readonly StoredEntry[]): string[] {
+  return entries.map((entry) => entry.text);
+}
+
+/** The whole-number "id" of an unreadable entry whose text still decodes to an object. */
+function listingIdShownBy(text: string): number | typeof UNKNOWN_LISTING {
+  try {
+    const inner: unknown = JSON.parse(text);
+    const map: unknown = typeof inner === 'string' ? JSON.parse(inner) : undefined;
+    const id = typeof map === 'object' && map !== null ? (map as Record<string, unknown>).id : undefined;
+    return typeof id === 'number' && Number.isInteger(id) ? id : UNKNOWN_LISTING;
+  } catch {
+    return UNKNOWN_LISTING;
   }
 }

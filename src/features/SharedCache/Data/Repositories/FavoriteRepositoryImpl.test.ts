@@ -5,12 +5,20 @@ import {
   CACHED_FAVORITE_LIST,
   FavoriteLocalDataSourceImpl,
 } from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
+import type { FavoriteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSource';
 import { FavoriteRemoteDataSourceImpl } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSourceImpl';
-import { fixtureItem, fixtureListing } from '@/features/SharedCache/testing/listingFixtures';
+import { ListingFavorite } from '@/features/SharedCache/Data/Models/ListingFavorite';
+import {
+  fixtureItem,
+  fixtureListing,
+  fixtureRecordMap,
+} from '@/features/SharedCache/testing/listingFixtures';
 import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetworking';
 import { seedStore } from '@/features/SharedCache/testing/storeFixtures';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+import { listingSeeds } from '../../../../../portal-stub/fixtures/listings';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import { FavoriteRepositoryImpl } from './FavoriteRepositoryImpl';
 
@@ -39,7 +47,16 @@ async function repositoryWith(signedIn: boolean, stored: number[] = []) {
   const phoneIds = async () => (await local.getFavorites()).map((item) => item.id);
   const serverIds = async () =>
     ((await remote.getFavorites())?.favourite?.items ?? []).map((item) => item.id);
-  return { repository, phoneIds, serverIds };
+  return { repository, phoneIds, serverIds, networking, remote };
+}
+
+/** A promise's state without waiting for it. */
+function tracked<T>(promise: Promise<T>): { readonly settled: boolean; readonly promise: Promise<T> } {
+  const state = { settled: false, promise };
+  void promise.finally(() => {
+    state.settled = true;
+  });
+  return state;
 }
 
 const serverFavourites = [418222, 418206, 418215];
@@ -131,27 +148,81 @@ describe('the pull', () => {
     expect(await phoneIds()).toEqual([418201]);
   });
 
-  it('starts behind the id list of a signed-in user, whose ids show from the next call on', async () => {
+  it('replaces an unreadable entry of a server favourite with the server’s copy, counted once', async () => {
+    const { repository, phoneIds, networking } = await repositoryWith(true, [418201]);
+    const unreadable = JSON.stringify(JSON.stringify({ ...fixtureItem(418222).toMap(), photos: 'none' }));
+    const stored = networking.store.getStringList(CACHED_FAVORITE_LIST) ?? [];
+    await networking.store.setStringList(CACHED_FAVORITE_LIST, [...stored, unreadable]);
+    expect((await repository.getFavoritesCount())._unsafeUnwrap()).toBe(1);
+
+    await repository.syncFavoriteToLocal();
+
+    expect(await phoneIds()).toEqual([418201, 418222, 418206, 418215]);
+    expect((await repository.getFavoritesCount())._unsafeUnwrap()).toBe(4);
+    expect(networking.store.getStringList(CACHED_FAVORITE_LIST)).toHaveLength(4);
+  });
+
+  it('starts behind the id list of a signed-in user, whose ids show once it has merged', async () => {
     const { repository } = await repositoryWith(true, [418201]);
 
     expect((await repository.getFavoritesIds())._unsafeUnwrap()).toEqual([418201]);
-    expect((await repository.getFavoritesIds())._unsafeUnwrap()).toEqual([418201, ...serverFavourites]);
+    await vi.waitFor(async () =>
+      expect((await repository.getFavoritesIds())._unsafeUnwrap()).toEqual([418201, ...serverFavourites]),
+    );
   });
 
-  it('racing a removal never brings the removed favourite back', async () => {
+  it('keeps a tap and the next id read from waiting for a slow pull, and keeps the tap’s change', async () => {
     const { repository, phoneIds, serverIds } = await repositoryWith(true, [418206]);
-    await setFault(stub(), { target: '/api/v3/user/my-favourites', delayMs: 150, times: 1 });
+    await setFault(stub(), { target: '/api/v3/user/my-favourites', delayMs: 3000, times: 1 });
+    const pull = tracked(repository.updateFavorites());
 
-    const [pulled, removed] = await Promise.all([
-      repository.syncFavoriteToLocal(),
-      repository.deleteFavorite(fixtureListing(418206)),
-    ]);
+    expect((await repository.addFavorite(fixtureListing(418240)))._unsafeUnwrap()).toBe(true);
+    expect((await repository.deleteFavorite(fixtureListing(418206)))._unsafeUnwrap()).toBe(true);
+    expect((await repository.getFavoritesIds())._unsafeUnwrap()).toEqual([418240]);
+    expect(pull.settled).toBe(false);
 
-    // The removal waited for the pull: the server still had the favourite when the pull read it.
-    expect(pulled._unsafeUnwrap().map((listing) => listing.listingId)).toContain(418206);
-    expect(removed.isOk()).toBe(true);
-    expect(await phoneIds()).toEqual([418222, 418215]);
+    await pull.promise;
+    expect(await phoneIds()).toEqual([418240, 418222, 418215]);
+    expect(await serverIds()).toEqual([418240, 418222, 418215]);
+  });
+
+  it('brings every page of the server’s list to an empty phone', async () => {
+    const { repository, phoneIds, remote } = await repositoryWith(true);
+    const all = listingSeeds.map((seed) => seed.id);
+    expect(await remote.addFavorite(all)).toBe(true);
+
+    const pulled = (await repository.syncFavoriteToLocal())._unsafeUnwrap();
+
+    // The server keeps the newest first: 40 listings in two full pages, after which the total is reached.
+    const newestFirst = [...all].reverse();
+    expect(pulled.map((listing) => listing.listingId)).toEqual(newestFirst);
+    expect(await phoneIds()).toEqual(newestFirst);
+    expect(await countRequests(stub(), '/api/v3/user/my-favourites')).toBe(2);
+  });
+});
+
+describe('a signed-in user whose access token has expired', () => {
+  it('removes on the server after one renewal, and the next pull does not bring the favourite back', async () => {
+    const { repository, phoneIds, serverIds, networking } = await repositoryWith(true, [418206, 418201]);
+    await networking.store.setDouble('expires_in_key', Date.now() / 1000 - 1);
+
+    expect((await repository.deleteFavorite(fixtureListing(418206)))._unsafeUnwrap()).toBe(true);
+
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
     expect(await serverIds()).toEqual([418222, 418215]);
+    expect((await repository.syncFavoriteToLocal()).isOk()).toBe(true);
+    expect(await phoneIds()).toEqual([418201, 418222, 418215]);
+  });
+
+  it('keeps the phone as it was when the renewal fails', async () => {
+    const { repository, phoneIds, networking } = await repositoryWith(true, [418206]);
+    await networking.store.setDouble('expires_in_key', Date.now() / 1000 - 1);
+    await setFault(stub(), { target: 'updateUserToken', status: 500 });
+
+    expect((await repository.deleteFavorite(fixtureListing(418206)))._unsafeUnwrapErr()).toBeInstanceOf(
+      ServerFailure,
+    );
+    expect(await phoneIds()).toEqual([418206]);
   });
 });
 
@@ -173,5 +244,35 @@ describe('the push', () => {
     expect((await repository.syncFavoriteToRemote())._unsafeUnwrap()).toBe(taken);
     const posts = (await stubRequests(stub())).filter((entry) => entry.path === '/api/v2/favourite');
     expect(posts.at(-1)?.body).toEqual([{ 'listing[]': '418201' }, { 'listing[]': '418240' }]);
+  });
+});
+
+describe('a pull racing changes on the phone', () => {
+  it('brings back no favourite removed and loses none added while the server’s list was on its way', async () => {
+    let answer: (reply: ListingFavorite) => void = () => undefined;
+    const remote: FavoriteRemoteDataSource = {
+      getFavorites: () => new Promise<ListingFavorite>((resolve) => (answer = resolve)),
+      addFavorite: async () => true,
+      deleteFavorite: async () => true,
+    };
+    const store = seedStore(new MemoryKeyValueStore(), CACHED_FAVORITE_LIST, [
+      fixtureItem(418201),
+      fixtureItem(418206),
+    ]);
+    const local = new FavoriteLocalDataSourceImpl(store);
+    const repository = new FavoriteRepositoryImpl(local, remote, { isSignedIn: () => true });
+
+    const pull = repository.syncFavoriteToLocal();
+    await repository.deleteFavorite(fixtureListing(418206));
+    await repository.addFavorite(fixtureListing(418240));
+    // The server read its list before it took the removal and the add.
+    answer(
+      ListingFavorite.fromJson({
+        favourite: { items: [fixtureRecordMap(418206), fixtureRecordMap(418222)] },
+      }),
+    );
+
+    expect((await pull).isOk()).toBe(true);
+    expect((await local.getFavorites()).map((item) => item.id)).toEqual([418201, 418240, 418222]);
   });
 });

@@ -12,7 +12,7 @@ import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetwo
 import { seedStore } from '@/features/SharedCache/testing/storeFixtures';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
-import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
+import { postJson, setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import { NoteRepositoryImpl } from './NoteRepositoryImpl';
 
 const stub = stubPerTest();
@@ -46,7 +46,7 @@ async function repositoryWith(signedIn: boolean, stored: Notes = []) {
     (await local.getNotes()).map((item) => [item.id, item.userNote]);
   const serverNotes = async (): Promise<Notes> =>
     ((await remote.getNotes())?.notes?.items ?? []).map((item) => [item.id, item.userNote]);
-  return { repository, phoneNotes, serverNotes };
+  return { repository, phoneNotes, serverNotes, networking };
 }
 
 function noted(id: number, note: string) {
@@ -130,6 +130,40 @@ describe('a signed-in user’s change goes to the server first', () => {
   });
 });
 
+describe('a signed-in user whose access token has expired', () => {
+  it.each([
+    [0, [[418201, 'new'], ...serverNotes]],
+    [1, [serverNotes[0], [418240, 'edited']]],
+    [2, [serverNotes[0]]],
+  ] as [number, Notes][])('sends change %i to the server after one renewal', async (index, server) => {
+    const { repository, serverNotes: onServer, networking } = await repositoryWith(true, [[418240, 'mine']]);
+    await networking.store.setDouble('expires_in_key', Date.now() / 1000 - 1);
+
+    expect((await changes[index]?.[2](repository))?._unsafeUnwrap()).toBe(true);
+
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
+    expect(await onServer()).toEqual(server);
+  });
+
+  it('removes a note after the server ended the access token, renewing it once', async () => {
+    const {
+      repository,
+      phoneNotes,
+      serverNotes: onServer,
+      networking,
+    } = await repositoryWith(true, [[418240, 'mine']]);
+    await postJson(`${stub().url}/__stub/tokens/expire`, {
+      accessToken: networking.store.getString('access_token_key'),
+    });
+
+    expect((await repository.deleteNote(noted(418240, '')))._unsafeUnwrap()).toBe(true);
+
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
+    expect(await phoneNotes()).toEqual([]);
+    expect(await onServer()).toEqual([serverNotes[0]]);
+  });
+});
+
 describe('without a valid user token', () => {
   it('adds, edits and deletes on the phone alone, one note per listing, sending nothing', async () => {
     const { repository, phoneNotes } = await repositoryWith(false, [[418201, 'first']]);
@@ -161,6 +195,21 @@ describe('the pull', () => {
 
     expect(pulled._unsafeUnwrap().map((listing) => [listing.listingId, listing.note])).toEqual(serverNotes);
     expect(await phoneNotes()).toEqual([[418240, 'mine'], serverNotes[0]]);
+  });
+
+  it('replaces an unreadable note with the server’s copy, counted once', async () => {
+    const { repository, phoneNotes, networking } = await repositoryWith(true, [[418201, 'mine']]);
+    const unreadable = JSON.stringify(
+      JSON.stringify({ ...fixtureItem(418206, { userNote: 'lost' }).toMap(), user_note: 12 }),
+    );
+    const stored = networking.store.getStringList(CACHED_NOTE_LIST) ?? [];
+    await networking.store.setStringList(CACHED_NOTE_LIST, [unreadable, ...stored]);
+    expect((await repository.getNotesCount())._unsafeUnwrap()).toBe(1);
+
+    await repository.syncNoteToLocal();
+
+    expect(await phoneNotes()).toEqual([serverNotes[0], [418201, 'mine'], serverNotes[1]]);
+    expect((await repository.getNotesCount())._unsafeUnwrap()).toBe(3);
   });
 
   it('fails on a server error and leaves the phone’s notes as they were', async () => {

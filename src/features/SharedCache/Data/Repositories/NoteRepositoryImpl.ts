@@ -9,120 +9,145 @@ import { toListingItems } from '@/features/SharedCache/Data/Models/ToListings';
 import { ListingNoteModel } from '@/features/SharedCache/Domain/Entity/ListingNoteModel';
 import { NoteRepository } from '@/features/SharedCache/Domain/Repositories/NoteRepository';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import { pullServerList } from './pullServerList';
+import { RemovalsDuringPulls } from './RemovalsDuringPulls';
 import { SerialQueue } from './SerialQueue';
 import { storeOperation } from './storeOperation';
 
 /**
  * Decides between the phone's store and the server. A signed-in user's change goes to the server
- * first and reaches the phone only after a 200; without a valid user token only the phone changes.
- * Every operation, the background pull included, waits for the one before it.
+ * first and reaches the phone only after a 200; without a sign-in only the phone changes. A user
+ * whose access token has expired is still signed in: the request hook renews the token first.
+ *
+ * Reads answer from the phone at once. Changes run one after another, so the server sees them in the
+ * order of the taps; a pull fetches the server's list beside them and only its merge waits its turn
+ * in the store, so no read or tap waits for a pull's request.
  */
 export class NoteRepositoryImpl extends NoteRepository {
-  private readonly queue = new SerialQueue();
+  private readonly changes = new SerialQueue();
+  private readonly store = new SerialQueue();
+  private readonly removals = new RemovalsDuringPulls();
 
   constructor(
     private readonly local: NoteLocalDataSource,
     private readonly remote: NoteRemoteDataSource,
-    private readonly networkingLibrary: Pick<NetworkingLibrary, 'hasAccessToken'>,
+    private readonly networkingLibrary: Pick<NetworkingLibrary, 'isSignedIn'>,
   ) {
     super();
   }
 
   getNotes(): Promise<Result<ListingItem[], Failure>> {
-    return this.run(async () => ok(toListingItems(await this.local.getNotes())));
+    return storeOperation(async () => ok(toListingItems(await this.local.getNotes())));
   }
 
-  getNotesId(): Promise<Result<ListingNoteModel[], Failure>> {
-    return this.run(async () => {
-      const notes = (await this.local.getNotes()).map(
-        (item) => new ListingNoteModel(item.id ?? 0, item.userNote ?? ''),
-      );
-      // Queued behind this read, so its additions show from the next call on.
-      if (this.networkingLibrary.hasAccessToken()) void this.run(() => this.pull());
-      return ok(notes);
-    });
+  async getNotesId(): Promise<Result<ListingNoteModel[], Failure>> {
+    const notes = await storeOperation(async () =>
+      ok(
+        (await this.local.getNotes()).map((item) => new ListingNoteModel(item.id ?? 0, item.userNote ?? '')),
+      ),
+    );
+    // The pull's additions show from the next call on.
+    if (this.networkingLibrary.isSignedIn()) void this.updateNotes();
+    return notes;
   }
 
   getNotesCount(): Promise<Result<number, Failure>> {
-    return this.run(async () => ok(await this.local.getNotesCount()));
+    return storeOperation(async () => ok(await this.local.getNotesCount()));
   }
 
   addNote(listing: ListingItem): Promise<Result<true, Failure>> {
     const record = toItem(listing);
-    return this.run(async () => {
-      if (
-        this.networkingLibrary.hasAccessToken() &&
-        !(await this.remote.addNote([record.id ?? 0], [record.userNote ?? '']))
-      ) {
-        return err(new ServerFailure());
-      }
-      await this.local.addNotes([record]);
-      return ok(true as const);
-    });
+    return this.change(
+      () => this.remote.addNote([record.id ?? 0], [record.userNote ?? '']),
+      () => this.local.addNotes([record]),
+    );
   }
 
   editNote(listing: ListingItem): Promise<Result<true, Failure>> {
     const record = toItem(listing);
-    return this.run(async () => {
-      if (
-        this.networkingLibrary.hasAccessToken() &&
-        !(await this.remote.editNote(record.id ?? 0, record.userNote ?? ''))
-      ) {
-        return err(new ServerFailure());
-      }
-      await this.local.editNote(record);
-      return ok(true as const);
-    });
+    return this.change(
+      () => this.remote.editNote(record.id ?? 0, record.userNote ?? ''),
+      () => this.local.editNote(record),
+    );
   }
 
   deleteNote(listing: ListingItem): Promise<Result<true, Failure>> {
     const record = toItem(listing);
-    return this.run(async () => {
-      if (this.networkingLibrary.hasAccessToken() && !(await this.remote.deleteNote(record.id ?? 0))) {
-        return err(new ServerFailure());
-      }
-      await this.local.deleteNotes(record);
-      return ok(true as const);
-    });
+    return this.change(
+      () => this.remote.deleteNote(record.id ?? 0),
+      async () => {
+        this.removals.removed(record.id);
+        return this.local.deleteNotes(record);
+      },
+    );
   }
 
   syncNoteToLocal(): Promise<Result<ListingItem[], Failure>> {
-    return this.run(() => this.pull());
+    return this.pull();
   }
 
-  syncNoteToRemote(): Promise<Result<boolean, Failure>> {
-    return this.run(async () => {
-      const items = await this.local.getNotes();
-      if (items.length === 0) return err(new ServerFailure());
-      return ok(
-        await this.remote.addNote(
-          items.map((item) => item.id ?? 0),
-          items.map((item) => item.userNote ?? ''),
-        ),
-      );
+  /** The background pull: the same merge, its outcome dropped. */
+  async updateNotes(): Promise<void> {
+    await this.pull();
+  }
+
+  async syncNoteToRemote(): Promise<Result<boolean, Failure>> {
+    const stored = await storeOperation(async () => ok(await this.local.getNotes()));
+    if (stored.isErr()) return err(stored.error);
+    const items = stored.value;
+    if (items.length === 0) return err(new ServerFailure());
+    return ok(
+      await this.remote.addNote(
+        items.map((item) => item.id ?? 0),
+        items.map((item) => item.userNote ?? ''),
+      ),
+    );
+  }
+
+  /** The server first for a signed-in user, then the phone's store. */
+  private change(
+    onServer: () => Promise<boolean>,
+    onPhone: () => Promise<boolean>,
+  ): Promise<Result<true, Failure>> {
+    return this.changes.run(async () => {
+      if (this.networkingLibrary.isSignedIn() && !(await onServer())) return err(new ServerFailure());
+      return this.inStore(async () => {
+        await onPhone();
+        return ok(true as const);
+      });
     });
   }
 
   /**
-   * Appends the server's notes on listings that have none on the phone; never removes a local note
-   * nor changes its text.
+   * Appends the server's notes on listings that have no readable note on the phone, page by page;
+   * never removes a local note nor changes its text, and never brings back one removed while the
+   * server's list was on its way.
    */
   private async pull(): Promise<Result<ListingItem[], Failure>> {
-    const reply = await this.remote.getNotes();
-    if (reply === undefined) return err(new ServerFailure());
-    const items = reply.notes?.items ?? [];
-    const known = new Set((await this.local.getNotes()).map((item) => item.id));
-    const missing: Item[] = [];
-    for (const item of items) {
-      if (known.has(item.id)) continue;
-      known.add(item.id);
-      missing.push(item);
+    const mark = this.removals.begin();
+    try {
+      const pulled = await pullServerList(async (page) => {
+        const reply = await this.remote.getNotes(page);
+        return reply && { page: reply.notes };
+      });
+      if (pulled === undefined) return err(new ServerFailure());
+      const merged = await this.inStore(async () => {
+        const known = new Set((await this.local.getNotes()).map((item) => item.id));
+        const missing: Item[] = pulled.items.filter(
+          (item) => !known.has(item.id) && !this.removals.removedSince(mark, item.id),
+        );
+        if (missing.length > 0) await this.local.addNotes(missing);
+        return ok(true as const);
+      });
+      if (merged.isErr()) return err(merged.error);
+      // Whatever pages arrived are merged; a list that broke off is still a failed read.
+      return pulled.complete ? ok(toListingItems(pulled.items)) : err(new ServerFailure());
+    } finally {
+      this.removals.end();
     }
-    if (missing.length > 0) await this.local.addNotes(missing);
-    return ok(toListingItems(items));
   }
 
-  private run<T>(operation: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
-    return this.queue.run(() => storeOperation(operation));
+  private inStore<T>(operation: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
+    return this.store.run(() => storeOperation(operation));
   }
 }

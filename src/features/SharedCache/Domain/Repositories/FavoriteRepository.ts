@@ -4,7 +4,7 @@ import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entit
 
 /**
  * The user's favourite listings: kept on the phone, and for a signed-in user changed on the server
- * first. Operations run one after another.
+ * first. Changes run one after another; reads never wait for the server.
  */
 export abstract class FavoriteRepository {
   abstract getFavorites(): Promise<Result<ListingItem[], Failure>>;
@@ -15,6 +15,8 @@ export abstract class FavoriteRepository {
   abstract deleteFavorite(listing: ListingItem): Promise<Result<true, Failure>>;
   /** Merges the server's favourites into the phone's and gives the server's. */
   abstract syncFavoriteToLocal(): Promise<Result<ListingItem[], Failure>>;
+  /** The same merge in the background: it ends silently, whatever the outcome. */
+  abstract updateFavorites(): Promise<void>;
   /** Sends every stored id to the server; the value tells whether the server took them. */
   abstract syncFavoriteToRemote(): Promise<Result<boolean, Failure>>;
 }

@@ -5,7 +5,7 @@ import type { ListingNoteModel } from '@/features/SharedCache/Domain/Entity/List
 
 /**
  * The user's private notes on listings: kept on the phone, and for a signed-in user changed on the
- * server first. Operations run one after another.
+ * server first. Changes run one after another; reads never wait for the server.
  */
 export abstract class NoteRepository {
   abstract getNotes(): Promise<Result<ListingItem[], Failure>>;
@@ -18,6 +18,8 @@ export abstract class NoteRepository {
   abstract deleteNote(listing: ListingItem): Promise<Result<true, Failure>>;
   /** Merges the server's notes into the phone's and gives the server's. */
   abstract syncNoteToLocal(): Promise<Result<ListingItem[], Failure>>;
+  /** The same merge in the background: it ends silently, whatever the outcome. */
+  abstract updateNotes(): Promise<void>;
   /** Sends every stored note to the server; the value tells whether the server took them. */
   abstract syncNoteToRemote(): Promise<Result<boolean, Failure>>;
 }

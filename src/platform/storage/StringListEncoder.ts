@@ -24,14 +24,17 @@ export class StringListEncoder {
   encode(list: readonly string[]): string {
     const previous = this.codes;
     const next = new Map<string, string>();
-    const parts = list.map((element) => {
+    // Joined by concatenation, which only links the parts: storage makes the one copy of the whole
+    // text that it has to make anyway, instead of a joined copy first and its own second.
+    let text = PREFIX;
+    list.forEach((element, index) => {
       let code = next.get(element) ?? previous.get(element);
       if (code === undefined) code = JSON.stringify(element);
       next.set(element, code);
-      return code;
+      text += index === 0 ? code : `,${code}`;
     });
     this.codes = next;
-    return `${PREFIX}${parts.join(',')}${SUFFIX}`;
+    return text + SUFFIX;
   }
 }
 

@@ -1,0 +1,143 @@
+// The favourites store of a heavy user over the persistent key-value store with its real codec: 1,000
+// listings of about 7 KB each, in Preferences that answer at once (so the figures are the app's own
+// work, not the disk's). Binds no port. Missed targets are reported, never fatal.
+import { NoParams } from '@/core/UseCase/UseCase';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import {
+  CACHED_FAVORITE_LIST,
+  FavoriteLocalDataSourceImpl,
+} from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
+import type { FavoriteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSource';
+import { storedEntryOf } from '@/features/SharedCache/Data/DataSources/StoredItemList';
+import { Item } from '@/features/SharedCache/Data/Models/Item';
+import { FavoriteRepositoryImpl } from '@/features/SharedCache/Data/Repositories/FavoriteRepositoryImpl';
+import { GetFavoriteCountUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteCountUseCase';
+import { GetFavoritesListUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoritesListUseCase';
+import { fixtureListing, fixtureRecordMap } from '@/features/SharedCache/testing/listingFixtures';
+import { PreferencesKeyValueStore } from '@/platform/storage/PreferencesKeyValueStore';
+import { encodeStoredValue } from '@/platform/storage/StoredValueCodec';
+import { FakeTextStorage, fakePreferences } from '@/platform/storage/storageFakes.testing';
+import { listingSeeds } from '../portal-stub/fixtures/listings';
+import { median } from './startup/median';
+import { type ResultRow, resultTable } from './startup/resultTable';
+
+const STORED = 1000;
+const CHANGES = 100;
+const COLD_RUNS = 7;
+
+const storedTexts = Array.from({ length: STORED }, (_, index) => {
+  const seed = listingSeeds[index % listingSeeds.length];
+  const map = {
+    ...fixtureRecordMap(seed?.id ?? 418201, { language: index % 2 === 0 ? 'en' : 'ar' }),
+    id: 100_000 + index,
+  };
+  return storedEntryOf(Item.fromMap(map)).text;
+});
+const storedEntry = encodeStoredValue(storedTexts);
+
+// Signed out: a change is the phone's alone, which is what these figures measure.
+const signedOut = { isSignedIn: () => false };
+const noServer = {} as FavoriteRemoteDataSource;
+
+/** A store as the app finds it at start-up: the stored list in Preferences, nothing read yet. */
+async function openedStore(): Promise<{ storage: FakeTextStorage; repository: FavoriteRepositoryImpl }> {
+  const storage = new FakeTextStorage({ [CACHED_FAVORITE_LIST]: storedEntry });
+  const store = await PreferencesKeyValueStore.open(fakePreferences(storage));
+  const repository = new FavoriteRepositoryImpl(new FavoriteLocalDataSourceImpl(store), noServer, signedOut);
+  return { storage, repository };
+}
+
+async function timed(operation: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await operation();
+  return performance.now() - start;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const kilo = (chars: number) => `~${(chars / 1000).toFixed(1)} K chars`;
+
+async function coldFigures() {
+  const opening: number[] = [];
+  const counting: number[] = [];
+  const listing: number[] = [];
+  for (let run = 0; run < COLD_RUNS; run += 1) {
+    let opened: Awaited<ReturnType<typeof openedStore>> | undefined;
+    opening.push(await timed(async () => (opened = await openedStore())));
+    if (opened === undefined) throw new Error('the store did not open');
+    const { repository } = opened;
+    counting.push(
+      await timed(async () => {
+        const count = await new GetFavoriteCountUseCase(repository).call(new NoParams());
+        if (count.isErr() || count.value !== STORED) throw new Error('the store was not counted in full');
+      }),
+    );
+    const fresh = (await openedStore()).repository;
+    listing.push(
+      await timed(async () => {
+        const list = await new GetFavoritesListUseCase(fresh).call(new NoParams());
+        if (list.isErr() || list.value.length !== STORED) throw new Error('the store was not read in full');
+      }),
+    );
+  }
+  return { opening: median(opening), counting: median(counting), listing: median(listing) };
+}
+
+async function changeFigures() {
+  const { storage, repository } = await openedStore();
+  // The list has been read once, as the screen that shows the favourites has done.
+  await repository.getFavoritesCount();
+  const listings: ListingItem[] = listingSeeds.map((seed) => fixtureListing(seed.id));
+  const changes: number[] = [];
+  for (let index = 0; index < CHANGES; index += 1) {
+    const listing = listings[index % listings.length] as ListingItem;
+    changes.push(await timed(() => repository.addFavorite(listing)));
+    changes.push(await timed(() => repository.deleteFavorite(listing)));
+  }
+  const written = storage.entries.get(CACHED_FAVORITE_LIST);
+  if (written !== storedEntry) throw new Error('the stored list changed in form after adding and removing');
+  return { median: median(changes), slowest: Math.max(...changes), first: changes[0] ?? 0 };
+}
+
+async function main(): Promise<void> {
+  const cold = await coldFigures();
+  const change = await changeFigures();
+  const rows: ResultRow[] = [
+    { figure: 'stored list', value: `${(storedEntry.length / 1e6).toFixed(1)} M chars`, target: '' },
+    { figure: 'open the store (read and decode storage)', value: ms(cold.opening), target: '' },
+    {
+      figure: 'count at start-up (decodes every record)',
+      value: ms(cold.counting),
+      target: '< 50 ms',
+      met: cold.counting < 50,
+    },
+    {
+      figure: 'first full read (the favourites list)',
+      value: ms(cold.listing),
+      target: '< 50 ms',
+      met: cold.listing < 50,
+    },
+    {
+      figure: `add or remove, median of ${CHANGES * 2}`,
+      value: ms(change.median),
+      target: '< 5 ms',
+      met: change.median < 5,
+    },
+    {
+      figure: 'add or remove, slowest (first included)',
+      value: ms(change.slowest),
+      target: '< 16 ms',
+      met: change.slowest < 16,
+    },
+  ];
+  console.log(
+    `\nFavourites store: ${STORED} stored records of ${kilo(storedEntry.length / STORED)} each, persistent store over instant Preferences; cold figures are the median of ${COLD_RUNS} runs:\n`,
+  );
+  console.log(resultTable(rows));
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(`stores bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+}

@@ -1,8 +1,11 @@
 import { createElement } from 'react';
 import { rootHolders } from '@/app/rootHolders';
+import { CacheFailure, type Failure, ServerFailure } from '@/core/Error/Failures';
 import { navigatorKey } from '@/core/navigation/NavigatorKey';
 import { BottomSheetRoute } from '@/core/navigation/Route';
+import { showToast } from '@/core/toast/showToast';
 import { type WebViewTestHandle, webViewTestHandle } from '@/core/web_view/webViewTestHandle';
+import { failureMessage } from '@/features/FilterScreen/Presentation/bloc/failureMessage';
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
 import type { LanguageCode } from '@/features/Localization/LocalizationManager';
 import { LocalAnalyticsService } from '@/platform/analytics/LocalAnalyticsService';
@@ -28,6 +31,19 @@ export interface DweloraTestHandle extends DeviceTestHandle, WebViewTestHandle, 
   openSheet(text: string): void;
   /** Changes the language through the root view's language holder, as the language page does. */
   changeLanguage(code: LanguageCode): Promise<void>;
+  /**
+   * Adds a favourite as a card's heart does; a failure is shown as a toast, as the screens show a
+   * failed change, and answered with its kind.
+   */
+  addFavorite(listingId: number, description: string): Promise<'ok' | FailureKind>;
+  favoriteIds(): Promise<number[]>;
+}
+
+type FailureKind = 'CacheFailure' | 'ServerFailure' | 'Failure';
+
+function failureKind(failure: Failure): FailureKind {
+  if (failure instanceof CacheFailure) return 'CacheFailure';
+  return failure instanceof ServerFailure ? 'ServerFailure' : 'Failure';
 }
 
 declare global {
@@ -52,6 +68,12 @@ async function filterScreensHandle(): Promise<FilterScreensTestHandle> {
     filterScreens ??= filterScreensTestHandle(navigator);
   }
   return filterScreens;
+}
+
+// The favourites store's methods load with their own chunk too.
+async function favorites() {
+  const { favoritesTestHandle } = await import('@/features/SharedCache/testing/favoritesTestHandle');
+  return favoritesTestHandle();
 }
 
 export function installTestHandle(services: PlatformServices, target: Window = window): DweloraTestHandle {
@@ -84,6 +106,17 @@ export function installTestHandle(services: PlatformServices, target: Window = w
       if (!cubit) throw new Error('The root view has not made its language holder yet');
       await cubit.changeLanguage(code);
     },
+    addFavorite: async (listingId, description) => {
+      const result = await (await favorites()).addFavorite(listingId, description);
+      return result.match(
+        () => 'ok' as const,
+        (failure) => {
+          showToast(failureMessage(failure));
+          return failureKind(failure);
+        },
+      );
+    },
+    favoriteIds: async () => (await favorites()).favoriteIds(),
   };
   target.__dwelora = handle;
   return handle;

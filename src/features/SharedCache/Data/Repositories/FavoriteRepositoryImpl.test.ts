@@ -184,6 +184,8 @@ describe('the pull', () => {
     await pull.promise;
     expect(await phoneIds()).toEqual([418240, 418222, 418215]);
     expect(await serverIds()).toEqual([418240, 418222, 418215]);
+    // The id read joined the pull under way instead of starting another (the last GET is serverIds').
+    expect(await countRequests(stub(), '/api/v3/user/my-favourites')).toBe(2);
   });
 
   it('brings every page of the server’s list to an empty phone', async () => {
@@ -248,7 +250,7 @@ describe('the push', () => {
 });
 
 describe('a pull racing changes on the phone', () => {
-  it('brings back no favourite removed and loses none added while the server’s list was on its way', async () => {
+  function racing(signedIn: () => boolean) {
     let answer: (reply: ListingFavorite) => void = () => undefined;
     const remote: FavoriteRemoteDataSource = {
       getFavorites: () => new Promise<ListingFavorite>((resolve) => (answer = resolve)),
@@ -260,19 +262,39 @@ describe('a pull racing changes on the phone', () => {
       fixtureItem(418206),
     ]);
     const local = new FavoriteLocalDataSourceImpl(store);
-    const repository = new FavoriteRepositoryImpl(local, remote, { isSignedIn: () => true });
+    const repository = new FavoriteRepositoryImpl(local, remote, { isSignedIn: signedIn });
+    // The server read its list before it took the changes made meanwhile.
+    const serverAnswers = () =>
+      answer(
+        ListingFavorite.fromJson({
+          favourite: { items: [fixtureRecordMap(418206), fixtureRecordMap(418222)] },
+        }),
+      );
+    const phoneIds = async () => (await local.getFavorites()).map((item) => item.id);
+    return { repository, serverAnswers, phoneIds };
+  }
+
+  it('brings back no favourite removed and loses none added while the server’s list was on its way', async () => {
+    const { repository, serverAnswers, phoneIds } = racing(() => true);
 
     const pull = repository.syncFavoriteToLocal();
     await repository.deleteFavorite(fixtureListing(418206));
     await repository.addFavorite(fixtureListing(418240));
-    // The server read its list before it took the removal and the add.
-    answer(
-      ListingFavorite.fromJson({
-        favourite: { items: [fixtureRecordMap(418206), fixtureRecordMap(418222)] },
-      }),
-    );
+    serverAnswers();
 
     expect((await pull).isOk()).toBe(true);
-    expect((await local.getFavorites()).map((item) => item.id)).toEqual([418201, 418240, 418222]);
+    expect(await phoneIds()).toEqual([418201, 418240, 418222]);
+  });
+
+  it('merges nothing when the user signed out while the list was on its way', async () => {
+    let signedIn = true;
+    const { repository, serverAnswers, phoneIds } = racing(() => signedIn);
+
+    const pull = repository.updateFavorites();
+    signedIn = false;
+    serverAnswers();
+    await pull;
+
+    expect(await phoneIds()).toEqual([418201, 418206]);
   });
 });

@@ -25,6 +25,8 @@ export class FavoriteRepositoryImpl extends FavoriteRepository {
   private readonly changes = new SerialQueue();
   private readonly store = new SerialQueue();
   private readonly removals = new RemovalsDuringPulls();
+  /** The background pull under way: the id reads of a page of results start one, not one each. */
+  private background: Promise<void> | undefined;
 
   constructor(
     private readonly local: FavoriteLocalDataSource,
@@ -83,8 +85,16 @@ export class FavoriteRepositoryImpl extends FavoriteRepository {
   }
 
   /** The background pull: the same merge, its outcome dropped. */
-  async updateFavorites(): Promise<void> {
-    await this.pull();
+  updateFavorites(): Promise<void> {
+    this.background ??= this.pull().then(
+      () => {
+        this.background = undefined;
+      },
+      () => {
+        this.background = undefined;
+      },
+    );
+    return this.background;
   }
 
   async syncFavoriteToRemote(): Promise<Result<boolean, Failure>> {
@@ -106,6 +116,8 @@ export class FavoriteRepositoryImpl extends FavoriteRepository {
         return reply && { page: reply.favourite };
       });
       if (pulled === undefined) return err(new ServerFailure());
+      // A sign-out while the list was on its way has emptied the store for the next user.
+      if (!this.networkingLibrary.isSignedIn()) return err(new ServerFailure());
       const merged = await this.inStore(async () => {
         const kept = pulled.items.filter((item) => !this.removals.removedSince(mark, item.id));
         if (kept.length > 0) await this.local.addFavorites(kept);

@@ -27,6 +27,8 @@ export class NoteRepositoryImpl extends NoteRepository {
   private readonly changes = new SerialQueue();
   private readonly store = new SerialQueue();
   private readonly removals = new RemovalsDuringPulls();
+  /** The background pull under way: the id reads of a page of results start one, not one each. */
+  private background: Promise<void> | undefined;
 
   constructor(
     private readonly local: NoteLocalDataSource,
@@ -87,8 +89,16 @@ export class NoteRepositoryImpl extends NoteRepository {
   }
 
   /** The background pull: the same merge, its outcome dropped. */
-  async updateNotes(): Promise<void> {
-    await this.pull();
+  updateNotes(): Promise<void> {
+    this.background ??= this.pull().then(
+      () => {
+        this.background = undefined;
+      },
+      () => {
+        this.background = undefined;
+      },
+    );
+    return this.background;
   }
 
   async syncNoteToRemote(): Promise<Result<boolean, Failure>> {
@@ -131,6 +141,8 @@ export class NoteRepositoryImpl extends NoteRepository {
         return reply && { page: reply.notes };
       });
       if (pulled === undefined) return err(new ServerFailure());
+      // A sign-out while the list was on its way has emptied the store for the next user.
+      if (!this.networkingLibrary.isSignedIn()) return err(new ServerFailure());
       const merged = await this.inStore(async () => {
         const known = new Set((await this.local.getNotes()).map((item) => item.id));
         const missing: Item[] = pulled.items.filter(

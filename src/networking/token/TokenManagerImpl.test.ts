@@ -78,6 +78,25 @@ describe('TokenManagerImpl expiry', () => {
   });
 });
 
+describe('TokenManagerImpl user tokens', () => {
+  it.each([
+    ['both tokens, expired', { access_token_key: 'a', refresh_token_key: 'r', expires_in_key: 1 }, true],
+    ['a refresh token alone', { refresh_token_key: 'r' }, true],
+    ['an access token alone', { access_token_key: 'a' }, true],
+    ['only the client-credentials token', { basic_access_token_key: 'b', basic_expires_in_key: NOW }, false],
+    ['nothing', {}, false],
+  ])('with %s stored, a user is signed in: %s', (_case, values, signedIn) => {
+    const { manager } = setUp(values);
+    expect(manager.hasUserTokens()).toBe(signedIn);
+  });
+
+  it('signs nobody in after the sign-out', async () => {
+    const { manager } = setUp({ access_token_key: 'a', refresh_token_key: 'r', expires_in_key: NOW });
+    await manager.logoutUser();
+    expect(manager.hasUserTokens()).toBe(false);
+  });
+});
+
 describe('TokenManagerImpl tokens', () => {
   it('gives a valid stored user token as a cached record without asking the host', async () => {
     const { manager, refresh } = setUp({

@@ -98,7 +98,9 @@ describe('NoteRemoteDataSourceImpl', () => {
 
   it('takes the address token from a renewal that the request hook made for an expired token', async () => {
     const { source, accessToken, networking } = await remote();
+    // Expired on the phone and at the host: only the renewed token can delete.
     await networking.store.setDouble('expires_in_key', Date.now() / 1000 - 1);
+    expect((await postJson(`${stub().url}/__stub/tokens/expire`, { accessToken })).status).toBe(200);
 
     expect(await source.deleteNote(418206)).toBe(true);
 

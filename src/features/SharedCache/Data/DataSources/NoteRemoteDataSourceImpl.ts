@@ -11,11 +11,9 @@ import { readReplyObject } from './readReply';
 const asUser = { isAuthenticationRequired: true } as const;
 
 // Every status below 500 is an answer (only 200 is a success), and a redirect is not followed: the
-// fetch adapter is the one that can refuse to follow it in a browser as well as on the phone. A 401
-// stays an error, so that the token hook renews the user's token as it does for every user request.
+// platform's transport hands it back as the answer. A 401 stays an error, so that the token hook
+// renews the user's token as it does for every user request.
 const deleteOptions: RequestOptions = {
-  adapter: 'fetch',
-  fetchOptions: { redirect: 'manual' },
   maxRedirects: 0,
   validateStatus: (status) => status < 500 && status !== 401,
 };

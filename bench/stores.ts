@@ -14,9 +14,8 @@ import { FavoriteRepositoryImpl } from '@/features/SharedCache/Data/Repositories
 import { GetFavoriteCountUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteCountUseCase';
 import { GetFavoritesListUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoritesListUseCase';
 import { fixtureListing, fixtureRecordMap } from '@/features/SharedCache/testing/listingFixtures';
-import { PreferencesKeyValueStore } from '@/platform/storage/PreferencesKeyValueStore';
+import { type PreferencesApi, PreferencesKeyValueStore } from '@/platform/storage/PreferencesKeyValueStore';
 import { encodeStoredValue } from '@/platform/storage/StoredValueCodec';
-import { FakeTextStorage, fakePreferences } from '@/platform/storage/storageFakes.testing';
 import { listingSeeds } from '../portal-stub/fixtures/listings';
 import { median } from './startup/median';
 import { type ResultRow, resultTable } from './startup/resultTable';
@@ -39,10 +38,25 @@ const storedEntry = encodeStoredValue(storedTexts);
 const signedOut = { isSignedIn: () => false };
 const noServer = {} as FavoriteRemoteDataSource;
 
+/** Preferences that keep their texts in a map and answer at once. */
+function instantPreferences(entries: Map<string, string>): PreferencesApi {
+  return {
+    keys: async () => ({ keys: [...entries.keys()] }),
+    get: async ({ key }) => ({ value: entries.get(key) ?? null }),
+    set: async ({ key, value }) => {
+      entries.set(key, value);
+    },
+    remove: async ({ key }) => {
+      entries.delete(key);
+    },
+    clear: async () => entries.clear(),
+  };
+}
+
 /** A store as the app finds it at start-up: the stored list in Preferences, nothing read yet. */
-async function openedStore(): Promise<{ storage: FakeTextStorage; repository: FavoriteRepositoryImpl }> {
-  const storage = new FakeTextStorage({ [CACHED_FAVORITE_LIST]: storedEntry });
-  const store = await PreferencesKeyValueStore.open(fakePreferences(storage));
+async function openedStore(): Promise<{ storage: Map<string, string>; repository: FavoriteRepositoryImpl }> {
+  const storage = new Map([[CACHED_FAVORITE_LIST, storedEntry]]);
+  const store = await PreferencesKeyValueStore.open(instantPreferences(storage));
   const repository = new FavoriteRepositoryImpl(new FavoriteLocalDataSourceImpl(store), noServer, signedOut);
   return { storage, repository };
 }
@@ -93,7 +107,7 @@ async function changeFigures() {
     changes.push(await timed(() => repository.addFavorite(listing)));
     changes.push(await timed(() => repository.deleteFavorite(listing)));
   }
-  const written = storage.entries.get(CACHED_FAVORITE_LIST);
+  const written = storage.get(CACHED_FAVORITE_LIST);
   if (written !== storedEntry) throw new Error('the stored list changed in form after adding and removing');
   return { median: median(changes), slowest: Math.max(...changes), first: changes[0] ?? 0 };
 }

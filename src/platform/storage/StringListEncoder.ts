@@ -22,19 +22,29 @@ export class StringListEncoder {
   }
 
   encode(list: readonly string[]): string {
-    const previous = this.codes;
-    const next = new Map<string, string>();
     // Joined by concatenation, which only links the parts: storage makes the one copy of the whole
     // text that it has to make anyway, instead of a joined copy first and its own second.
     let text = PREFIX;
     list.forEach((element, index) => {
-      let code = next.get(element) ?? previous.get(element);
-      if (code === undefined) code = JSON.stringify(element);
-      next.set(element, code);
+      let code = this.codes.get(element);
+      if (code === undefined) {
+        code = JSON.stringify(element);
+        this.codes.set(element, code);
+      }
       text += index === 0 ? code : `,${code}`;
     });
-    this.codes = next;
+    // Texts of removed elements are let go now and then, not rebuilt on every write.
+    if (this.codes.size > 2 * list.length + 16) this.keepOnly(list);
     return text + SUFFIX;
+  }
+
+  private keepOnly(list: readonly string[]): void {
+    const kept = new Map<string, string>();
+    for (const element of list) {
+      const code = this.codes.get(element);
+      if (code !== undefined) kept.set(element, code);
+    }
+    this.codes = kept;
   }
 }
 

@@ -1,7 +1,7 @@
 import { CacheException } from '@/core/Exceptions/Exceptions';
 import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
 import { Item } from '@/features/SharedCache/Data/Models/Item';
-import { toListingItems } from '@/features/SharedCache/Data/Models/ToListings';
+import { assertListable } from '@/features/SharedCache/Data/Models/ToListings';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 /** The id of an unreadable entry whose text names no listing: it matches no record. */
@@ -29,7 +29,7 @@ export function itemOfStoredText(text: string): Item {
   if (typeof inner !== 'string') throw new TypeError('the entry is not a JSON string');
   const item = Item.fromJson(inner);
   // A record the lists could not show is as unreadable as one that does not decode.
-  toListingItems([item]);
+  assertListable(item);
   return item;
 }
 
@@ -62,13 +62,18 @@ export class StoredItemList {
 
   read(): StoredEntry[] {
     const texts = this.store.getStringList(this.key) ?? [];
-    const decoded = new Map<string, StoredEntry>();
     const entries = texts.map((text) => {
-      const entry = decoded.get(text) ?? this.decoded.get(text) ?? this.decode(text);
-      decoded.set(text, entry);
+      let entry = this.decoded.get(text);
+      if (entry === undefined) {
+        entry = this.decode(text);
+        this.decoded.set(text, entry);
+      }
       return entry;
     });
-    this.decoded = decoded;
+    // Records of entries that have left the list are let go now and then, not on every read.
+    if (this.decoded.size > 2 * entries.length + 16) {
+      this.decoded = new Map(entries.map((entry) => [entry.text, entry]));
+    }
     return entries;
   }
 

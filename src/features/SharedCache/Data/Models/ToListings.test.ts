@@ -9,7 +9,7 @@ import {
 import { Attributes } from './Attributes';
 import { Item } from './Item';
 import { toItem } from './ToItem';
-import { toListingItem, toListingItems } from './ToListings';
+import { assertListable, toListingItem, toListingItems } from './ToListings';
 
 const listing = listingWith;
 const listingFields = listingFieldsWith({});
@@ -149,7 +149,9 @@ describe('text fields that the server sometimes fills with other JSON', () => {
   it.each([
     ['whatsAppNumber', { whatsAppNumber: ['0100'] }],
     ['propertyViewLabel', { propertyViewLabel: { en: 'Sea view' } }],
-  ])('refuses a list or an object in %s, naming it', (field, record) => {
+  ])('refuses a list or an object in %s, naming it, as the stores’ check does', (field, record) => {
     expect(() => toListingItem(Item.fromMap(record))).toThrow(field);
+    expect(() => assertListable(Item.fromMap(record))).toThrow(field);
+    expect(() => assertListable(Item.fromMap({ ...record, [field]: 12 }))).not.toThrow();
   });
 });

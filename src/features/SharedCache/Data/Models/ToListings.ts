@@ -58,6 +58,12 @@ export function toListingItem(record: Item): ListingItem {
   });
 }
 
+/** Throws as `toListingItem` would for this record, without building the listing. */
+export function assertListable(record: Item): void {
+  asText(record.whatsAppNumber, 'whatsAppNumber');
+  asText(record.propertyViewLabel, 'propertyViewLabel');
+}
+
 /**
  * A field that the server fills with text, and sometimes with a number or a flag: those are taken
  * as their text (201001234567 as "201001234567"); a list or an object cannot be shown as text.

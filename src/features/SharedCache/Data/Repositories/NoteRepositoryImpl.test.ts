@@ -5,13 +5,20 @@ import {
   CACHED_NOTE_LIST,
   NoteLocalDataSourceImpl,
 } from '@/features/SharedCache/Data/DataSources/NoteLocalDataSourceImpl';
+import type { NoteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSource';
 import { NoteRemoteDataSourceImpl } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSourceImpl';
 import { Item } from '@/features/SharedCache/Data/Models/Item';
-import { fixtureItem, fixtureListing } from '@/features/SharedCache/testing/listingFixtures';
+import { ListingNote } from '@/features/SharedCache/Data/Models/ListingNote';
+import {
+  fixtureItem,
+  fixtureListing,
+  fixtureRecordMap,
+} from '@/features/SharedCache/testing/listingFixtures';
 import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetworking';
 import { seedStore } from '@/features/SharedCache/testing/storeFixtures';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { postJson, setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import { NoteRepositoryImpl } from './NoteRepositoryImpl';
 
@@ -238,5 +245,46 @@ describe('the push', () => {
     expect((await repository.syncNoteToRemote())._unsafeUnwrap()).toBe(true);
     expect(await countRequests(stub(), '/api/v2/listing/note')).toBe(1);
     expect(await onServer()).toEqual([[418201, 'first'], serverNotes[0], [418240, 'mine']]);
+  });
+});
+
+describe('a pull racing changes on the phone', () => {
+  it('brings back no note removed and keeps a note added while the server’s list was on its way', async () => {
+    let answer: (reply: ListingNote) => void = () => undefined;
+    const remote: NoteRemoteDataSource = {
+      getNotes: () => new Promise<ListingNote>((resolve) => (answer = resolve)),
+      addNote: async () => true,
+      editNote: async () => true,
+      deleteNote: async () => true,
+    };
+    const store = seedStore(new MemoryKeyValueStore(), CACHED_NOTE_LIST, [
+      fixtureItem(418201, { userNote: 'first' }),
+      fixtureItem(418206, { userNote: 'second' }),
+    ]);
+    const local = new NoteLocalDataSourceImpl(store);
+    const repository = new NoteRepositoryImpl(local, remote, { isSignedIn: () => true });
+
+    const pull = repository.syncNoteToLocal();
+    await repository.deleteNote(noted(418206, ''));
+    await repository.addNote(noted(418240, 'mine'));
+    // The server read its list before it took the removal and the add.
+    answer(
+      ListingNote.fromJson({
+        notes: {
+          items: [
+            fixtureRecordMap(418206, { userNote: 'second' }),
+            fixtureRecordMap(418240, { userNote: 'older' }),
+            fixtureRecordMap(418222, { userNote: 'theirs' }),
+          ],
+        },
+      }),
+    );
+
+    expect((await pull).isOk()).toBe(true);
+    expect((await local.getNotes()).map((item) => [item.id, item.userNote])).toEqual([
+      [418201, 'first'],
+      [418240, 'mine'],
+      [418222, 'theirs'],
+    ]);
   });
 });

@@ -85,8 +85,8 @@ test('lists the locations as one types, chips the chosen ones up to five and hid
 
   await choose(page, 'زمالك', 'Zamalek');
   await choose(page, 'smouha', 'Smouha');
-  await choose(page, 'hyde', 'Hyde Park');
-  await choose(page, 'marassi', 'Marassi');
+  await choose(page, 'amber', 'Amber Heights');
+  await choose(page, 'azure', 'Azure Dunes');
   await expect(counter(page)).toHaveText('5 out of 5 Locations');
   await expect(field(page)).toHaveCount(0);
 
@@ -96,8 +96,8 @@ test('lists the locations as one types, chips the chosen ones up to five and hid
   await expect(page.getByText('No Matching Results Found')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
 
-  await field(page).fill('gouna');
-  await result(page, 'El Gouna').click();
+  await field(page).fill('lagoon');
+  await result(page, 'Lagoon Isles').click();
   await page.getByRole('button', { name: 'Search' }).click();
 
   await expect(page.locator('[data-screen="PropertiesScreen"]')).toBeVisible();
@@ -119,17 +119,17 @@ test('lists the locations as one types, chips the chosen ones up to five and hid
           expect.objectContaining({
             id: 2001,
             value: '2001',
-            representableValue: 'Cairo / New Cairo / Hyde Park',
+            representableValue: 'Cairo / New Cairo / Amber Heights',
           }),
           expect.objectContaining({
             id: 2021,
             value: '2021',
-            representableValue: 'North Coast / Sidi Abdel Rahman / Marassi',
+            representableValue: 'North Coast / Sidi Abdel Rahman / Azure Dunes',
           }),
           expect.objectContaining({
             id: 2032,
             value: '2032',
-            representableValue: 'Red Sea / Hurghada / El Gouna',
+            representableValue: 'Red Sea / Hurghada / Lagoon Isles',
           }),
         ],
       }),

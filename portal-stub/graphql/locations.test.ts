@@ -53,32 +53,32 @@ describe('getLocationByKeyword', () => {
   });
 
   it('orders wider places first among equally good matches and names compounds too', async () => {
-    const names = (await found('mountain')).map((location) => location.name);
-    expect(names).toEqual(['Mountain View iCity', 'Mountain View Ras El Hekma']);
+    const names = (await found('cedar')).map((location) => location.name);
+    expect(names).toEqual(['Cedar Walk East', 'Cedar Walk Hekma']);
     expect((await found('october')).map((location) => location.name)).toEqual([
       '6th of October',
-      'Palm Hills October',
+      'Olive Ridge October',
     ]);
   });
 
   it('answers in the request language with the full path, coordinates and both translations', async () => {
-    const [mivida] = await found('ميفيدا', 'ar');
-    expect(mivida).toEqual({
+    const [lotusCrest] = await found('لوتس', 'ar');
+    expect(lotusCrest).toEqual({
       id: 113,
       referenceId: 5113,
       translations: [
-        { locale: 'en', name: 'Mivida' },
-        { locale: 'ar', name: 'ميفيدا' },
+        { locale: 'en', name: 'Lotus Crest' },
+        { locale: 'ar', name: 'لوتس كريست' },
       ],
       isCompoundLocation: true,
       zoomLevel: 14,
-      slug: 'mivida',
-      name: 'ميفيدا',
-      titleFullPath: 'القاهرة / القاهرة الجديدة / ميفيدا',
+      slug: 'lotus-crest',
+      name: 'لوتس كريست',
+      titleFullPath: 'القاهرة / القاهرة الجديدة / لوتس كريست',
       latitude: 30.0077,
       longitude: 31.5196,
     });
-    expect((await found('mivida'))[0]?.titleFullPath).toBe('Cairo / New Cairo / Mivida');
+    expect((await found('lotus crest'))[0]?.titleFullPath).toBe('Cairo / New Cairo / Lotus Crest');
   });
 
   it('gives the governorates and cities for the empty keyword, at most one page of them', async () => {

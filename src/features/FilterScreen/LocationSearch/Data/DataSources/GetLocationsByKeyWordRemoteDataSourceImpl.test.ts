@@ -46,19 +46,19 @@ describe('getLocationsByKeyWord', () => {
   });
 
   it('reads every kept field of the locations, coordinates as numbers', async () => {
-    const model = await dataSource().getLocationsByKeyWord('Mivida');
+    const model = await dataSource().getLocationsByKeyWord('Lotus Crest');
 
     expect(model.locations?.[0]).toMatchObject({
       id: 113,
       referenceId: 5113,
-      name: 'Mivida',
-      slug: 'mivida',
-      titleFullPath: 'Cairo / New Cairo / Mivida',
+      name: 'Lotus Crest',
+      slug: 'lotus-crest',
+      titleFullPath: 'Cairo / New Cairo / Lotus Crest',
       latitude: 30.0077,
       longitude: 31.5196,
       translations: [
-        { locale: 'en', name: 'Mivida' },
-        { locale: 'ar', name: 'ميفيدا' },
+        { locale: 'en', name: 'Lotus Crest' },
+        { locale: 'ar', name: 'لوتس كريست' },
       ],
       parent: undefined,
     });

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { StubState } from '../StubState';
 import { register as webPages } from '../web/pages';
+import { register as compounds } from './compounds';
 import { register as favorites } from './favorites';
 import { register as images } from './images';
 import { register as impressions } from './impressions';
+import { register as listingSearch } from './listingSearch';
 import { register as notes } from './notes';
 import { register as user } from './user';
 
@@ -11,4 +13,13 @@ import { register as user } from './user';
 export type RouteModule = (app: FastifyInstance, state: StubState) => void;
 
 // The portal's REST areas. A new area adds its module to this list.
-export const routeModules: readonly RouteModule[] = [user, favorites, notes, images, impressions, webPages];
+export const routeModules: readonly RouteModule[] = [
+  user,
+  favorites,
+  notes,
+  images,
+  impressions,
+  webPages,
+  listingSearch,
+  compounds,
+];

@@ -12,6 +12,7 @@ const rows: readonly (readonly [key: string, en: string, ar: string])[] = [
 ];
 
 /** The shown payment method of a listing, by the key the portal sends. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the listing views reach these tables by the class name
 export class ListingDetailsPaymentMethodMapper {
   private static built: ReadonlyMap<string, ReadonlyMap<string, string>> | undefined;
 

@@ -20,6 +20,7 @@ const rows: readonly (readonly [id: number, key: string | undefined, en: string,
 ];
 
 /** The shown view of a listing, by the view's id, and the id of a view key. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the listing views reach these tables by the class name
 export class ListingDetailsPropertyViewMapper {
   private static builtTitles: ReadonlyMap<string, ReadonlyMap<string, string>> | undefined;
   private static builtIds: ReadonlyMap<string, number> | undefined;

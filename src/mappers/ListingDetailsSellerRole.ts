@@ -10,6 +10,7 @@ const rows: readonly (readonly [key: string, en: string, ar: string])[] = [
 ];
 
 /** The shown role of a listing's advertiser, by the key the portal sends. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the listing views reach these tables by the class name
 export class ListingDetailsSellerRole {
   private static built: ReadonlyMap<string, ReadonlyMap<string, string>> | undefined;
 

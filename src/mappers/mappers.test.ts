@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { NavigatorState } from '@/core/navigation/NavigatorState';
 import { navigatorKey } from '@/core/navigation/NavigatorKey';
+import type { NavigatorState } from '@/core/navigation/NavigatorState';
 import { ListingDetailsPaymentMethodMapper } from './ListingDetailsPaymentMethodMapper';
 import { ListingDetailsPropertyViewMapper } from './ListingDetailsPropertyViewMapper';
 import { ListingDetailsSellerRole } from './ListingDetailsSellerRole';
@@ -23,7 +23,11 @@ describe('label tables', () => {
     ['fr', () => ListingDetailsSellerRole.getRoleByKey('owner'), 'Property Owner'],
     ['ar', () => ListingDetailsSellerRole.getRoleByKey('small_developer'), 'المطور'],
     ['en', () => ListingDetailsSellerRole.getRoleByKey('Owner'), ''],
-    ['en', () => ListingDetailsPaymentMethodMapper.getPaymentTypeByKey('label.payment_method.cash_Installments'), 'Cash or Installment'],
+    [
+      'en',
+      () => ListingDetailsPaymentMethodMapper.getPaymentTypeByKey('label.payment_method.cash_Installments'),
+      'Cash or Installment',
+    ],
     ['ar', () => ListingDetailsPaymentMethodMapper.getPaymentTypeByKey('installment'), 'بالتقسيط'],
     ['en', () => ListingDetailsPaymentMethodMapper.getPaymentTypeByKey('CASH'), ''],
     ['en', () => ListingDetailsPropertyViewMapper.getTitleById('7'), 'Lagoon View'],
@@ -38,7 +42,11 @@ describe('label tables', () => {
     expect(ListingDetailsPropertyViewMapper.propertyIds.size).toBe(13);
     expect(ListingDetailsPropertyViewMapper.getPropertyId('lagoon')).toBe(-1);
     expect(ListingDetailsPropertyViewMapper.getPropertyId('golf')).toBe(10);
-    expect(ListingDetailsPropertyViewMapper.getTitleById(String(ListingDetailsPropertyViewMapper.getPropertyId('lagoon')))).toBe('');
+    expect(
+      ListingDetailsPropertyViewMapper.getTitleById(
+        String(ListingDetailsPropertyViewMapper.getPropertyId('lagoon')),
+      ),
+    ).toBe('');
   });
 });
 

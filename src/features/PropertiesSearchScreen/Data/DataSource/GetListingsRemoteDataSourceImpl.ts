@@ -18,7 +18,11 @@ export class GetListingsRemoteDataSourceImpl extends GetListingsRemoteDataSource
     super();
   }
 
-  getQueryVariables(page: number, limit: number, criteria: readonly Filter[] | undefined): Map<string, QueryValue> {
+  getQueryVariables(
+    page: number,
+    limit: number,
+    criteria: readonly Filter[] | undefined,
+  ): Map<string, QueryValue> {
     const query = getQueryVariables(page, limit, criteria);
     developerLog(`GetListings variablesMap::${JSON.stringify(Object.fromEntries(query))}`);
     return query;

@@ -52,7 +52,12 @@ export function getQueryVariables(
 
 type Put = (key: string, value: QueryValue | undefined) => void;
 
-function putRange(put: Put, key: string, first: FilterValue | undefined, second: FilterValue | undefined): void {
+function putRange(
+  put: Put,
+  key: string,
+  first: FilterValue | undefined,
+  second: FilterValue | undefined,
+): void {
   if (first?.id === -1) {
     put(`max${key}`, second?.id);
   } else if (second?.id === -1) {

@@ -28,7 +28,7 @@ import { rootHolders } from './rootHolders';
 vi.mock('@/core/injection_container/modules', async () => {
   const { analyticsModule } = await import('@/core/injection_container/modules/analyticsModule');
   const { userProfileModule } = await import('@/core/injection_container/modules/userProfileModule');
-  const { listingSearchModule } = await import('@/core/injection_container/modules/listingSearchModule');
+  const { GetListingsBloc } = await import('@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc');
   const { activitiesModule } = await import('@/core/injection_container/modules/activitiesModule');
   const { exploreModule } = await import('@/core/injection_container/modules/exploreModule');
   const { SearchCriteriaManager } = await import(
@@ -55,7 +55,15 @@ vi.mock('@/core/injection_container/modules', async () => {
           }),
         );
       },
-      listingSearchModule,
+      // The results' holder stands apart from the search's data chain, which is not what is tested here.
+      (container: import('@/core/injection_container/ServiceLocator').ServiceLocator) => {
+        container.registerFactory(GetListingsBloc, () =>
+          Object.assign(Object.create(GetListingsBloc.prototype) as InstanceType<typeof GetListingsBloc>, {
+            add: () => {},
+            close: async () => {},
+          }),
+        );
+      },
       activitiesModule,
       exploreModule,
     ],

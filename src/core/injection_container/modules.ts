@@ -8,6 +8,7 @@ import { networkingModule } from './modules/networkingModule';
 import { npsModule } from './modules/npsModule';
 import { searchCriteriaModule } from './modules/searchCriteriaModule';
 import { sharedCacheModule } from './modules/sharedCacheModule';
+import { topSellersModule } from './modules/topSellersModule';
 import { userProfileModule } from './modules/userProfileModule';
 import type { ServiceLocator } from './ServiceLocator';
 
@@ -27,4 +28,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   impressionsModule,
   npsModule,
   exploreModule,
+  topSellersModule,
 ];

@@ -1,7 +1,100 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import { HomeRepository } from '@/features/ExploreScreen/Data/Repositories/HomeRepository';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { FilterBasedOnProprtyTypeSection } from '@/features/FilterScreen/Domain/UseCases/FilterBasedOnProprtyTypeSection';
+import { CalculateImpressionsUseCase } from '@/features/Impressions/Domain/UseCases/CalculateImpressionsUseCase';
+import { GetListingsLocalDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/GetListingsLocalDataSource';
+import { GetListingsLocalDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSource/GetListingsLocalDataSourceImpl';
+import { GetListingsRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/GetListingsRemoteDataSource';
+import { GetListingsRemoteDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSource/GetListingsRemoteDataSourceImpl';
+import { ListingSearchRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/ListingSearchRemoteDataSource';
+import { GetListingsRepositoryImpl } from '@/features/PropertiesSearchScreen/Data/Repository/GetListingsRepositoryImpl';
+import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repository/ListingSearchRepository';
+import { GetListingsRepository } from '@/features/PropertiesSearchScreen/Domain/Repository/GetListingsRepository';
+import { GetListingsUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCase/GetListingsUseCase';
 import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
+import { AddFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/AddFavoriteUseCase';
+import { AddNoteUseCase } from '@/features/SharedCache/Domain/UseCases/AddNoteUseCase';
+import { DeleteFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/DeleteFavoriteUseCase';
+import { DeleteNoteUseCase } from '@/features/SharedCache/Domain/UseCases/DeleteNoteUseCase';
+import { EditNoteUseCase } from '@/features/SharedCache/Domain/UseCases/EditNoteUseCase';
+import { GetFavoriteIdsUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteIdsUseCase';
+import { GetNotesIdUseCase } from '@/features/SharedCache/Domain/UseCases/GetNotesIdUseCase';
+import { GenerateTopSellerLeadsUseCase } from '@/features/TopSellers/Domain/UseCases/GenerateTopSellerLeadsUseCase';
+import { GetTopSellersUseCase } from '@/features/TopSellers/Domain/UseCases/GetTopSellersUseCase';
+import { NetworkClient } from '@/networking/NetworkClient';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { BaseFilterRepository } from '@/repositories/BaseFilterRepository';
+import { BaseListingRepository } from '@/repositories/BaseListingRepository';
 
-/** The search results' state holder: a new one per lookup. */
-export function listingSearchModule(container: ServiceLocator): void {
-  container.registerFactory(GetListingsBloc, () => new GetListingsBloc());
+/** The search address: the REST API host followed by the search path. */
+export function listingSearchAddress(apiHost: string): string {
+  return `${apiHost.replace(/\/+$/, '')}/api/v4/listings/search`;
+}
+
+/**
+ * The listing search: its data sources, repository and use case (single instances serving every
+ * results page), the compound lookups, and the results' and sort state holders (a new one per lookup).
+ */
+export function listingSearchModule(
+  c: ServiceLocator,
+  apiHost: () => string = () => buildSettings().apiHost,
+): void {
+  c.registerFactory(
+    SortBloc,
+    () => new SortBloc(c.get(FilterBasedOnProprtyTypeSection), c.get(SearchCriteriaManager)),
+  );
+  c.registerLazySingleton(
+    GetListingsRemoteDataSource,
+    () =>
+      new GetListingsRemoteDataSourceImpl(
+        c.get(NetworkingLibrary),
+        c.get(NetworkInfo),
+        listingSearchAddress(apiHost()),
+      ),
+  );
+  c.registerLazySingleton(
+    GetListingsLocalDataSource,
+    () => new GetListingsLocalDataSourceImpl(c.get(KeyValueStore)),
+  );
+  c.registerLazySingleton(
+    GetListingsRepository,
+    () =>
+      new GetListingsRepositoryImpl(c.get(GetListingsRemoteDataSource), c.get(GetListingsLocalDataSource)),
+  );
+  c.registerLazySingleton(GetListingsUseCase, () => new GetListingsUseCase(c.get(GetListingsRepository)));
+  c.registerFactory(
+    GetListingsBloc,
+    () =>
+      new GetListingsBloc({
+        getListingsUseCase: c.get(GetListingsUseCase),
+        getTopSellersUseCase: c.get(GetTopSellersUseCase),
+        searchCriteriaManager: c.get(SearchCriteriaManager),
+        generateTopSellerLeadsUseCase: c.get(GenerateTopSellerLeadsUseCase),
+        addFavoriteUseCase: c.get(AddFavoriteUseCase),
+        addNoteUseCase: c.get(AddNoteUseCase),
+        deleteFavoriteUseCase: c.get(DeleteFavoriteUseCase),
+        deleteNoteUseCase: c.get(DeleteNoteUseCase),
+        editNoteUseCase: c.get(EditNoteUseCase),
+        getFavoriteIdsUseCase: c.get(GetFavoriteIdsUseCase),
+        getNotesIdUseCase: c.get(GetNotesIdUseCase),
+        calculateImpressionsUseCase: c.get(CalculateImpressionsUseCase),
+        baseFilterRepository: c.get(BaseFilterRepository),
+        listingSearchRepository: c.get(ListingSearchRepository),
+        baseListingRepository: c.get(BaseListingRepository),
+        homeRepository: () => c.get(HomeRepository),
+      }),
+  );
+  c.registerLazySingleton(
+    ListingSearchRemoteDataSource,
+    () => new ListingSearchRemoteDataSource(c.get(NetworkClient), apiHost()),
+  );
+  c.registerLazySingleton(
+    ListingSearchRepository,
+    () => new ListingSearchRepository(c.get(ListingSearchRemoteDataSource)),
+  );
 }

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { Equatable } from '@/core/bloc/Equatable';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 
 export const CHECKED_MARK = 'images/ic_check_blue.svg';
@@ -19,7 +20,8 @@ export function RadioRoundedListTile<T>({
   title,
   onSelected,
 }: RadioRoundedListTileProps<T>) {
-  const checked = value === selectedValue;
+  // Values compared by value (a sort option read again from its file) match as well as the same object.
+  const checked = value === selectedValue || (value instanceof Equatable && value.equals(selectedValue));
   return (
     <ButtonBase
       role="radio"

@@ -28,7 +28,9 @@ import { rootHolders } from './rootHolders';
 vi.mock('@/core/injection_container/modules', async () => {
   const { analyticsModule } = await import('@/core/injection_container/modules/analyticsModule');
   const { userProfileModule } = await import('@/core/injection_container/modules/userProfileModule');
-  const { GetListingsBloc } = await import('@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc');
+  const { GetListingsBloc } = await import(
+    '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc'
+  );
   const { activitiesModule } = await import('@/core/injection_container/modules/activitiesModule');
   const { exploreModule } = await import('@/core/injection_container/modules/exploreModule');
   const { SearchCriteriaManager } = await import(

@@ -102,9 +102,11 @@ export function getListingsBlocWith(options: HarnessOptions = {}) {
     }),
   } as unknown as ListingSearchRemoteDataSource;
   const recentSearches = vi.fn(async () => ok([] as readonly unknown[]));
-  const impressions = vi.fn(async () => undefined);
+  const impressions = vi.fn(async (_params: { listingId: number }) => undefined);
   const analytics = { logEvent: vi.fn(async () => undefined) };
-  const topSellersCall = vi.fn(async () => ok(new GetTopSellersEntity([...(options.topSellers ?? [])])));
+  const topSellersCall = vi.fn(async (_params: unknown) =>
+    ok(new GetTopSellersEntity([...(options.topSellers ?? [])])),
+  );
   const baseListingRepository = new BaseListingRepository();
   const listingSearchRepository = new ListingSearchRepository(remote);
   const bloc = new GetListingsBloc({

@@ -430,8 +430,6 @@ describe('CalculateImpressionEvent', () => {
     const harness = getListingsBlocWith();
     await send(harness, new CalculateImpressionEvent(listingId));
     expect(stateNames(harness)).toEqual(states);
-    expect(
-      harness.impressions.mock.calls.map(([params]) => (params as { listingId: number }).listingId),
-    ).toEqual(reported);
+    expect(harness.impressions.mock.calls.map(([params]) => params.listingId)).toEqual(reported);
   });
 });

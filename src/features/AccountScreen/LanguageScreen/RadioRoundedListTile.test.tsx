@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { withLocale } from '@/core/UI/withLocale.testing';
+import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { BottomActionButton } from './BottomActionButton';
 import { RadioRoundedListTile } from './RadioRoundedListTile';
 
@@ -20,6 +21,18 @@ describe('RadioRoundedListTile', () => {
     const row = screen.getByRole('radio', { name: value });
     expect(markOf(row)).toBe(mark);
     expect(row).toHaveAttribute('aria-checked', String(checked));
+  });
+
+  it('marks a value equal to the selected one, though another object', () => {
+    render(
+      <RadioRoundedListTile
+        value={new FilterValue({ id: 2, value: 'price,asc', representableValue: 'Price' })}
+        selectedValue={new FilterValue({ id: 2, value: 'price,asc' })}
+        title="Price"
+        onSelected={() => {}}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Price' })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('calls onSelected with its own value, again when already selected', async () => {

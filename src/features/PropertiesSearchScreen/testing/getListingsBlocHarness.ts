@@ -69,6 +69,9 @@ export interface HarnessOptions {
   readonly favoriteIds?: number[];
   readonly notes?: ListingNoteModel[];
   readonly store?: MemoryKeyValueStore;
+  /** The real stores' readers in place of the fakes over `favoriteIds` and `notes`. */
+  readonly getFavoriteIdsUseCase?: GetFavoriteIdsUseCase;
+  readonly getNotesIdUseCase?: GetNotesIdUseCase;
 }
 
 export function getListingsBlocWith(options: HarnessOptions = {}) {
@@ -130,8 +133,11 @@ export function getListingsBlocWith(options: HarnessOptions = {}) {
     } as unknown as AddNoteUseCase,
     editNoteUseCase: { call: storeChange('editNote', () => undefined) } as unknown as EditNoteUseCase,
     deleteNoteUseCase: { call: storeChange('deleteNote', () => undefined) } as unknown as DeleteNoteUseCase,
-    getFavoriteIdsUseCase: { call: async () => ok([...favoriteIds]) } as unknown as GetFavoriteIdsUseCase,
-    getNotesIdUseCase: { call: async () => ok([...notes]) } as unknown as GetNotesIdUseCase,
+    getFavoriteIdsUseCase:
+      options.getFavoriteIdsUseCase ??
+      ({ call: async () => ok([...favoriteIds]) } as unknown as GetFavoriteIdsUseCase),
+    getNotesIdUseCase:
+      options.getNotesIdUseCase ?? ({ call: async () => ok([...notes]) } as unknown as GetNotesIdUseCase),
     calculateImpressionsUseCase: { call: impressions } as unknown as CalculateImpressionsUseCase,
     baseFilterRepository: new BaseFilterRepository(),
     listingSearchRepository,

@@ -43,7 +43,7 @@ test('a foreground message shows a notification whose tap opens the named screen
         listingId: '418201',
         compoundId: 'marassi 7',
       },
-      notification: { title: 'New in Marassi', body: 'A chalet by the lagoon' },
+      notification: { title: 'New in Azure Dunes', body: 'A chalet by the lagoon' },
     },
     'foreground',
   );
@@ -51,7 +51,7 @@ test('a foreground message shows a notification whose tap opens the named screen
   expect(shown).toHaveLength(1);
   expect(shown?.[0]?.details.channelId).toBe('channel id 3');
 
-  await expect(notificationInTray(page)).toContainText('New in Marassi');
+  await expect(notificationInTray(page)).toContainText('New in Azure Dunes');
   await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(0);
   await notificationInTray(page).click();
 

@@ -24,7 +24,7 @@ describe('location search with a client token the portal has ended', () => {
         networking.networkingLibrary(),
         getLocationByKeywordQuery,
         0,
-      ).getLocationsByKeyWord('Mivida');
+      ).getLocationsByKeyWord('Lotus Crest');
     await search();
     const ended = networking.store.getString('basic_access_token_key');
     const expired = await postJson(`${stub().url}/__stub/tokens/expire`, { accessToken: ended });
@@ -32,7 +32,7 @@ describe('location search with a client token the portal has ended', () => {
 
     const model = await search();
 
-    expect(model.locations?.[0]?.name).toBe('Mivida');
+    expect(model.locations?.[0]?.name).toBe('Lotus Crest');
     expect(networking.store.getString('basic_access_token_key')).not.toBe(ended);
     expect(await countRequests(stub(), 'generateAccessToken')).toBe(2);
     // the first search, the refused one and the one sent again with the new token

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
-import { useNavigator } from '@/core/navigation/NavigationContext';
+import { useNavigator, useRoute } from '@/core/navigation/NavigationContext';
 import { titleWidget } from '@/core/UI/titleWidget';
 import { RadioRoundedListTile } from '@/features/AccountScreen/LanguageScreen/RadioRoundedListTile';
 import type { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
@@ -27,12 +28,17 @@ export function SortByBottomSheetContent() {
   const sortBloc = useBloc(SortBloc);
   const listingsBloc = useBloc(GetListingsBloc);
   const navigator = useNavigator();
+  const route = useRoute();
   const state = useBlocState(sortBloc);
+  // A second tap while the sheet closes must not start a second search.
+  const chosen = useRef(false);
 
   const choose = async (option: FilterValue) => {
+    if (chosen.current) return;
+    chosen.current = true;
     const choice = new ChangeSelectedSortCriteria(option);
     sortBloc.add(choice);
-    navigator.pop();
+    navigator.removeRoute(route);
     // The new search reads the stored criteria, so it starts only once the choice is in them.
     await choice.stored;
     listingsBloc.add(new GetTopSellers(true));

@@ -99,7 +99,7 @@ const store = new MemoryKeyValueStore({
   [CACHED_FAVORITE_LIST]: Array.from({ length: 1000 }, (_, index) => recordText(index * 2)),
   [CACHED_NOTE_LIST]: Array.from({ length: 500 }, (_, index) => recordText(index * 3, `Note ${index}`)),
 });
-const signedOut = { hasAccessToken: () => false };
+const signedOut = { isSignedIn: () => false };
 const harness = getListingsBlocWith({
   store,
   answer: async (params) => ok(pageOf(idsFrom(firstId + (params.page - 1) * 10, 10), 5000)),

@@ -17,9 +17,7 @@ import { deferredFirebaseServices } from './firebase/deferredFirebaseServices';
 import type { FirebaseApp } from './firebase/FirebaseApp';
 import type { FirebaseServices } from './firebase/FirebaseServices';
 import { LocalFirebaseApp } from './firebase/LocalFirebaseApp';
-import type { HttpTransport } from './http/HttpTransport';
-import { localHttpTransport } from './http/localHttpTransport';
-import { nativeHttpTransport } from './http/nativeHttpTransport';
+import { type HttpTransport, lazyTransport } from './http/HttpTransport';
 import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation';
 import { LocalScreenOrientation } from './orientation/LocalScreenOrientation';
 import { ManifestScreenOrientation } from './orientation/ManifestScreenOrientation';
@@ -83,12 +81,16 @@ function firebaseServices(facts: PlatformFacts, load: FirebaseLoader): FirebaseS
   };
 }
 
+/** axios's own adapters, loaded with the first request. */
+const browserHttpTransport = () =>
+  lazyTransport(() => import('./http/localHttpTransport').then((module) => module.localHttpTransport()));
+
 /** Services for tests: every one local, the back gesture pressed by the test. */
 export function localPlatformServices(): LocalPlatformServices & { readonly systemBack: LocalSystemBack } {
   return {
     ...localDeviceServices(),
     connectivity: new LocalConnectivity(true),
-    http: localHttpTransport(),
+    http: browserHttpTransport(),
     firebaseApp: new LocalFirebaseApp(),
     analytics: new LocalAnalyticsService(),
     crashReporting: new LocalCrashReporting(),
@@ -111,7 +113,11 @@ export function choosePlatformServices(
   return {
     ...chooseDeviceServices(facts),
     connectivity: facts.native ? new CapacitorConnectivity() : new LocalConnectivity(),
-    http: facts.native ? nativeHttpTransport() : localHttpTransport(),
+    http: facts.native
+      ? lazyTransport(() =>
+          import('./http/nativeHttpTransport').then((module) => module.nativeHttpTransport()),
+        )
+      : browserHttpTransport(),
     ...firebaseServices(facts, loadFirebase),
     orientation: facts.native ? new ManifestScreenOrientation() : new BrowserScreenOrientation(),
     systemBack: facts.native ? new CapacitorSystemBack() : new BrowserSystemBack(),

@@ -10,3 +10,19 @@ export type HttpTransport = AxiosAdapter;
 export function refusesRedirects(config: InternalAxiosRequestConfig): boolean {
   return config.maxRedirects === 0 || config.fetchOptions?.redirect === 'manual';
 }
+
+/**
+ * A transport whose code loads on its first request: the HTTP stack stays out of the start-up bundle,
+ * and the splash and the shell paint before it arrives.
+ */
+export function lazyTransport(load: () => Promise<HttpTransport>): HttpTransport {
+  let loaded: Promise<HttpTransport> | undefined;
+  return async (config) => {
+    // A load that failed (a chunk not reachable) is tried again by the next request.
+    loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    });
+    return (await loaded)(config);
+  };
+}

@@ -1,3 +1,4 @@
+import { Accounts } from './Accounts';
 import { FaultTable } from './FaultTable';
 import { loadFixtures, type StubFixtures } from './fixtures';
 import { RequestLog } from './RequestLog';
@@ -23,6 +24,8 @@ export class StubState {
   readonly requests = new RequestLog();
   config: StubConfig = defaultConfig();
   fixtures: StubFixtures = loadFixtures();
+  /** The accounts that sign in with a password, loaded from the fixtures. */
+  accounts = new Accounts(this.fixtures.accounts);
   /** The listing-impression reports the stub accepted, oldest first: each report's ids. */
   impressionReports: number[][] = [];
 
@@ -33,12 +36,23 @@ export class StubState {
     this.tokens = new TokenStore(now);
   }
 
+  /** Removes a user's account, profile, favourites, notes and tokens. */
+  deleteUser(userId: number): void {
+    this.accounts.remove(userId);
+    this.tokens.revokeUser(userId);
+    const { userProfiles, userLists } = this.fixtures;
+    this.fixtures.userProfiles = userProfiles.filter((profile) => profile.user.id !== userId);
+    userLists.favourites = userLists.favourites.filter((entry) => entry.userId !== userId);
+    userLists.notes = userLists.notes.filter((entry) => entry.userId !== userId);
+  }
+
   reset(): void {
     this.tokens.clear();
     this.faults.clear();
     this.requests.clear();
     this.config = defaultConfig();
     this.fixtures = loadFixtures();
+    this.accounts = new Accounts(this.fixtures.accounts);
     this.impressionReports = [];
   }
 }

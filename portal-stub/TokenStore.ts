@@ -71,6 +71,12 @@ export class TokenStore {
     return true;
   }
 
+  /** Withdraws every access and refresh token of the user. */
+  revokeUser(userId: number): void {
+    for (const [token, grant] of this.userTokens) if (grant.userId === userId) this.userTokens.delete(token);
+    for (const [token, owner] of this.refreshTokens) if (owner === userId) this.refreshTokens.delete(token);
+  }
+
   clear(): void {
     this.clientTokens.clear();
     this.userTokens.clear();

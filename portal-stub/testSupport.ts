@@ -94,3 +94,40 @@ export async function setFault(stub: StubHandle, fault: Record<string, unknown>)
   if (response.status !== 200)
     throw new Error(`fault control answered ${response.status}: ${await response.text()}`);
 }
+
+/** The made-up passwords of the fixture accounts; the stub keeps only their salted hashes. */
+export const fixturePasswords: Readonly<Record<number, string>> = {
+  1042: 'Sunrise-Terrace-42',
+  1043: 'Nile-Breeze-1043',
+};
+
+export interface NewAccount {
+  email: string;
+  password: string;
+  fullName?: string | null;
+  phone?: string | null;
+  countryCode?: string | null;
+}
+
+/** Adds an account through the test control; its id follows the fixture users'. */
+export async function addAccount(stub: StubHandle, account: NewAccount): Promise<{ userId: number }> {
+  const response = await postJson(`${stub.url}/__stub/accounts`, account);
+  if (response.status !== 200) throw new Error(`account control answered ${response.status}`);
+  return (await response.json()) as { userId: number };
+}
+
+/** The REST password grant as the app sends it. */
+export function passwordLogin(
+  stub: StubHandle,
+  email: string,
+  password: string,
+  client: { id: string; secret: string } = { id: settings.restClientId, secret: settings.restClientSecret },
+): Promise<Response> {
+  return postJson(`${stub.url}/api/v2/oauth/token/login`, {
+    email,
+    password,
+    grant_type: 'password',
+    client_id: client.id,
+    client_secret: client.secret,
+  });
+}

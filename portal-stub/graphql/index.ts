@@ -4,5 +4,6 @@ import './tokenOperations';
 import './lookupOperations';
 import './npsOperations';
 import './locations';
+import './accountOperations';
 
 export { register } from './graphqlRoute';

@@ -2,10 +2,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parseFault } from '../FaultTable';
 import { isRecord } from '../isRecord';
 import type { StubState } from '../StubState';
+import { register as registerAccountControls } from './accountControls';
 
 // Test controls under /__stub/. They are never recorded in the request log and no fault applies to them.
 export function register(app: FastifyInstance, state: StubState): void {
   app.get('/__stub/health', async () => ({ ok: true }));
+  registerAccountControls(app, state);
 
   app.post('/__stub/reset', async () => {
     state.reset();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StubState } from '../StubState';
 import { register as webPages } from '../web/pages';
+import { register as accounts } from './accounts';
 import { register as compounds } from './compounds';
 import { register as favorites } from './favorites';
 import { register as images } from './images';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   webPages,
   listingSearch,
   compounds,
+  accounts,
 ];

@@ -1,11 +1,13 @@
 import { activitiesModule } from './modules/activitiesModule';
 import { analyticsModule } from './modules/analyticsModule';
+import { deleteAccountModule } from './modules/deleteAccountModule';
 import { exploreModule } from './modules/exploreModule';
 import { impressionsModule } from './modules/impressionsModule';
 import { listingSearchModule } from './modules/listingSearchModule';
 import { locationSearchModule } from './modules/locationSearchModule';
 import { networkingModule } from './modules/networkingModule';
 import { npsModule } from './modules/npsModule';
+import { quickRegistrationModule } from './modules/quickRegistrationModule';
 import { searchCriteriaModule } from './modules/searchCriteriaModule';
 import { sharedCacheModule } from './modules/sharedCacheModule';
 import { topSellersModule } from './modules/topSellersModule';
@@ -20,6 +22,7 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   networkingModule,
   analyticsModule,
   userProfileModule,
+  deleteAccountModule,
   searchCriteriaModule,
   locationSearchModule,
   listingSearchModule,
@@ -29,4 +32,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   npsModule,
   exploreModule,
   topSellersModule,
+  quickRegistrationModule,
 ];

@@ -1,15 +1,44 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { UserProfile, type UserProfileEvent } from './UserProfileEvent';
-import { UserProfileInitial, type UserProfileState } from './UserProfileState';
+import { reinitDependencies } from '@/core/injection_container/reinitDependencies';
+import { NoParams } from '@/core/UseCase/UseCase';
+import type { UserProfileUseCase } from '@/features/Auth/UserProfile/Domain/UseCases/UserProfileUseCase';
+import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import { Logout, UserProfile, type UserProfileEvent } from './UserProfileEvent';
+import {
+  Empty,
+  Loading,
+  UserLoaded,
+  UserLoggedOut,
+  Error as UserProfileError,
+  type UserProfileState,
+} from './UserProfileState';
 
 /**
- * The signed-in user's state holder, one for the whole app below the root view. For now it accepts
- * `UserProfile` and stays in its initial state; loading the profile and signing out come with the
- * accounts screens.
+ * The signed-in user, one holder for the whole app below the root view: it loads the profile and
+ * carries out the sign-out.
  */
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
-  constructor() {
-    super(new UserProfileInitial());
-    this.on(UserProfile, () => {});
+  constructor(
+    private readonly userProfileUseCase: UserProfileUseCase,
+    private readonly networkingLibrary: NetworkingLibrary,
+    /** Empties the container and fills it again. */
+    private readonly reinit: () => Promise<void> = () => reinitDependencies(),
+  ) {
+    super(new Empty());
+    this.on(UserProfile, async (_event, emit) => {
+      emit(new Loading());
+      const result = await this.userProfileUseCase.call(new NoParams());
+      result.match(
+        (user) => emit(new UserLoaded(user)),
+        () => emit(new UserProfileError()),
+      );
+    });
+    this.on(Logout, async (_event, emit) => {
+      // Both removals reach the store's memory copy at once; their writes to storage go on unwatched.
+      void this.networkingLibrary.clear().catch(() => {});
+      void this.userProfileUseCase.clearCachedUser().catch(() => {});
+      await this.reinit();
+      emit(new UserLoggedOut());
+    });
   }
 }

@@ -1,0 +1,28 @@
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { QuickRegistrationLocalDataSource } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSource';
+import { QuickRegistrationLocalDataSourceImpl } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSourceImpl';
+import { QuickRegistrationRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repository/QuickRegistrationRepositoryImpl';
+import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/QuickRegistrationRepository';
+import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
+
+/** The contact record's store and repository (single instances) and its manager (a new one per lookup). */
+export function quickRegistrationModule(container: ServiceLocator): void {
+  container.registerLazySingleton(
+    QuickRegistrationLocalDataSource,
+    () => new QuickRegistrationLocalDataSourceImpl(container.get(KeyValueStore)),
+  );
+  container.registerLazySingleton(
+    QuickRegistrationRepository,
+    () =>
+      new QuickRegistrationRepositoryImpl(
+        container.get(QuickRegistrationLocalDataSource),
+        container.get(NetworkingLibrary),
+      ),
+  );
+  container.registerFactory(
+    QuickRegistrationManager,
+    () => new QuickRegistrationManager(container.get(QuickRegistrationRepository)),
+  );
+}

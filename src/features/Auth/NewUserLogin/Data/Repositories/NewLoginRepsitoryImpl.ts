@@ -1,0 +1,25 @@
+import { err, ok, type Result } from 'neverthrow';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { NewLoginLocalDataSource } from '@/features/Auth/NewUserLogin/Data/DataSources/NewLoginLocalDataSource';
+import type { NewLoginRemoteDataSource } from '@/features/Auth/NewUserLogin/Data/DataSources/NewLoginRemoteDataSource';
+import type { LoginAuthantcationModel } from '@/features/Auth/NewUserLogin/Data/Models/LoginAuthantcationModel';
+import { NewLoginRepository } from '@/features/Auth/NewUserLogin/Domain/Repositories/NewLoginRepository';
+
+export class NewLoginRepsitoryImpl extends NewLoginRepository {
+  constructor(
+    private readonly remoteDataSource: NewLoginRemoteDataSource,
+    private readonly localDataSource: NewLoginLocalDataSource,
+  ) {
+    super();
+  }
+
+  async login(email: string, password: string): Promise<Result<LoginAuthantcationModel, Failure>> {
+    try {
+      const model = await this.remoteDataSource.login(email, password);
+      await this.localDataSource.cacheUser(model);
+      return ok(model);
+    } catch {
+      return err(new ServerFailure());
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** A save of an incomplete record. */
+export class QuickRegistrationError {}

@@ -1,0 +1,62 @@
+import type { Result } from 'neverthrow';
+import { Equatable } from '@/core/bloc/Equatable';
+import type { LoginAuthantcationEntity } from '@/features/Auth/NewUserLogin/Domain/Entities/LoginAuthantcationEntity';
+import type { AuthFailure } from '@/features/Auth/UserLogin/Domain/AuthFailure';
+import type { EmailAddress } from '@/features/Auth/UserLogin/Domain/EmailAddress';
+import type { Password } from '@/features/Auth/UserLogin/Domain/Password';
+
+export type AuthResult = Result<LoginAuthantcationEntity, AuthFailure>;
+
+export interface LoginFormFields {
+  readonly emailAddress?: EmailAddress | null;
+  readonly password?: Password | null;
+  readonly showErrorMessages?: boolean | null;
+  readonly authResult?: AuthResult | null;
+}
+
+/**
+ * The sign-in form's state. Compared on showErrorMessages, emailAddress and password; the result
+ * takes no part in the comparison.
+ */
+export abstract class LoginFormState extends Equatable {
+  readonly emailAddress: EmailAddress | null;
+  readonly password: Password | null;
+  readonly showErrorMessages: boolean | null;
+  readonly authResult: AuthResult | null;
+
+  constructor(fields: LoginFormFields = {}) {
+    super();
+    this.emailAddress = fields.emailAddress ?? null;
+    this.password = fields.password ?? null;
+    this.showErrorMessages = fields.showErrorMessages ?? null;
+    this.authResult = fields.authResult ?? null;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.showErrorMessages, this.emailAddress, this.password];
+  }
+}
+
+export class Empty extends LoginFormState {
+  constructor() {
+    super();
+  }
+}
+
+export class UpdateEmailState extends LoginFormState {}
+
+export class UpdatePasswordState extends LoginFormState {}
+
+export class LoadingLogin extends LoginFormState {
+  constructor() {
+    super();
+  }
+}
+
+export class SubmitLogin extends LoginFormState {}
+
+export class userProfileloaded extends LoginFormState {
+  constructor() {
+    super();
+  }
+}

@@ -25,6 +25,8 @@ const decoyHash = hash('decoy', decoySalt);
 /** The stub's accounts, keyed by e-mail (compared without letter case). */
 export class Accounts {
   private readonly byEmail = new Map<string, StoredAccount>();
+  /** Bodies the next successful password grants answer with instead of a token pair, oldest first. */
+  readonly cannedReplies: unknown[] = [];
 
   constructor(accounts: readonly StoredAccount[] = []) {
     for (const account of accounts) this.byEmail.set(account.email.toLowerCase(), { ...account });

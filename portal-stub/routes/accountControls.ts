@@ -57,6 +57,14 @@ export function register(app: FastifyInstance, state: StubState): void {
     return { userId, email };
   });
 
+  // {"reply": object}: the next password grant with right credentials answers this body (status 200).
+  app.post('/__stub/accounts/login-reply', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body) || !isRecord(body.reply)) return invalid(reply, 'the body must be {"reply": object}');
+    state.accounts.cannedReplies.push(body.reply);
+    return { ok: true };
+  });
+
   // {"email", "locked": boolean}
   app.post('/__stub/accounts/lock', async (request, reply) => {
     const body = request.body;

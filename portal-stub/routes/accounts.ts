@@ -41,6 +41,7 @@ export function register(app: FastifyInstance, state: StubState): void {
     }
     const verification = state.accounts.verify(email, password);
     if (verification.outcome !== 'ok') return reply.code(400).send(invalidGrant);
+    if (state.accounts.cannedReplies.length > 0) return state.accounts.cannedReplies.shift();
     const tokens = state.tokens.issueUserTokens(verification.userId, state.config.userTokenLifetime);
     return {
       token_type: 'Bearer',

@@ -15,8 +15,9 @@ export interface LoginFormFields {
 }
 
 /**
- * The sign-in form's state. Compared on showErrorMessages, emailAddress and password; the result
- * takes no part in the comparison.
+ * The sign-in form's state. Compared on showErrorMessages, emailAddress and password, and on which
+ * side the result is on (not on its content): a failed profile step after a successful sign-in
+ * carries the same values and must still reach the page.
  */
 export abstract class LoginFormState extends Equatable {
   readonly emailAddress: EmailAddress | null;
@@ -33,7 +34,7 @@ export abstract class LoginFormState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.showErrorMessages, this.emailAddress, this.password];
+    return [this.showErrorMessages, this.emailAddress, this.password, this.authResult?.isOk() ?? null];
   }
 }
 

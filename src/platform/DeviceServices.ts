@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorClipboard } from './clipboard/CapacitorClipboard';
+import type { Clipboard } from './clipboard/Clipboard';
+import { LocalClipboard } from './clipboard/LocalClipboard';
 import { BrowserImagePicker } from './image_picker/BrowserImagePicker';
 import { CAMERA_PLUGIN, CameraNative } from './image_picker/CameraPlugin';
 import { CanvasImageCodec } from './image_picker/CanvasImageCodec';
@@ -17,13 +20,24 @@ import { PUSH_NOTIFICATIONS_PLUGIN } from './messaging/PushNotificationsPlugin';
 import { CapacitorPermissions } from './permissions/CapacitorPermissions';
 import { LocalPermissions } from './permissions/LocalPermissions';
 import type { Permissions } from './permissions/Permissions';
+import { CapacitorShareSheet } from './share/CapacitorShareSheet';
+import { LocalShareSheet } from './share/LocalShareSheet';
+import type { ShareSheet } from './share/ShareSheet';
 import { LocalSurveyService } from './survey/LocalSurveyService';
 import { NoSurveyService } from './survey/NoSurveyService';
 import type { SurveyService } from './survey/SurveyService';
+import { CapacitorUrlLauncher } from './url_launcher/CapacitorUrlLauncher';
+import { LocalUrlLauncher } from './url_launcher/LocalUrlLauncher';
+import type { UrlLauncher } from './url_launcher/UrlLauncher';
 import { CapacitorWebViews } from './web_view/CapacitorWebViews';
 import { IN_APP_BROWSER_PLUGIN } from './web_view/InAppBrowserPlugin';
 import { LocalWebViews } from './web_view/LocalWebViews';
 import type { WebViews } from './web_view/WebViews';
+
+// The names under which the Android build registers these plugins.
+const CLIPBOARD_PLUGIN = 'Clipboard';
+const APP_LAUNCHER_PLUGIN = 'AppLauncher';
+const SHARE_PLUGIN = 'Share';
 
 /** The device's messaging, notifications, permissions, web views, image picking and the NPS survey. */
 export interface DeviceServices {
@@ -34,6 +48,9 @@ export interface DeviceServices {
   readonly imagePicker: ImagePicker;
   readonly imageCodec: ImageCodec;
   readonly survey: SurveyService;
+  readonly clipboard: Clipboard;
+  readonly urlLauncher: UrlLauncher;
+  readonly shareSheet: ShareSheet;
 }
 
 /** The recording implementations, for tests and the browser build's test handle. */
@@ -43,6 +60,9 @@ export interface LocalDeviceServices extends DeviceServices {
   readonly permissions: LocalPermissions;
   readonly webViews: LocalWebViews;
   readonly survey: LocalSurveyService;
+  readonly clipboard: LocalClipboard;
+  readonly urlLauncher: LocalUrlLauncher;
+  readonly shareSheet: LocalShareSheet;
 }
 
 /** For unit tests: everything local and silent (no tray, no survey shown, images from a queue). */
@@ -55,6 +75,9 @@ export function localDeviceServices(): LocalDeviceServices & { readonly imagePic
     imagePicker: new LocalImagePicker(),
     imageCodec: new CanvasImageCodec(),
     survey: new LocalSurveyService(),
+    clipboard: new LocalClipboard(),
+    urlLauncher: new LocalUrlLauncher(),
+    shareSheet: new LocalShareSheet(),
   };
 }
 
@@ -80,5 +103,8 @@ export function chooseDeviceServices(
     imagePicker: has(CAMERA_PLUGIN) ? new CapacitorImagePicker(CameraNative) : new BrowserImagePicker(),
     imageCodec: new CanvasImageCodec(),
     survey: facts.release ? new NoSurveyService() : new LocalSurveyService({ show: true }),
+    clipboard: has(CLIPBOARD_PLUGIN) ? new CapacitorClipboard() : new LocalClipboard({ system: true }),
+    urlLauncher: has(APP_LAUNCHER_PLUGIN) ? new CapacitorUrlLauncher() : new LocalUrlLauncher({ open: true }),
+    shareSheet: has(SHARE_PLUGIN) ? new CapacitorShareSheet() : new LocalShareSheet(),
   };
 }

@@ -1,9 +1,13 @@
+import { LocalClipboard } from './clipboard/LocalClipboard';
 import type { DeviceServices } from './DeviceServices';
 import { BrowserLocalNotifications } from './local_notifications/BrowserLocalNotifications';
 import type { NotificationChannel, ShownNotification } from './local_notifications/LocalNotifications';
 import { type AppState, LocalMessagingService } from './messaging/LocalMessagingService';
 import type { RemoteMessage } from './messaging/MessagingService';
+import { LocalShareSheet } from './share/LocalShareSheet';
+import type { ShareRequest } from './share/ShareSheet';
 import { LocalSurveyService, type SurveyCall, type SurveyConfiguration } from './survey/LocalSurveyService';
+import { LocalUrlLauncher } from './url_launcher/LocalUrlLauncher';
 import { LocalWebViews, type OpenedPage } from './web_view/LocalWebViews';
 
 /** What end-to-end tests reach of the local device services through the test handle. */
@@ -20,6 +24,12 @@ export interface DeviceTestHandle {
   surveyShownWith(): SurveyConfiguration[];
   /** The pages the web views opened, the addresses sent outside the app, and the clearings. */
   webViewRecord(): { opened: OpenedPage[]; openedOutside: string[]; dataClears: number };
+  /** The texts put on the clipboard, oldest first. */
+  clipboardWrites(): string[];
+  /** The addresses opened outside the app, oldest first. */
+  launchedUrls(): string[];
+  /** What the share sheet was asked to share, oldest first. */
+  shares(): ShareRequest[];
 }
 
 function unavailable(layer: string): never {
@@ -27,7 +37,7 @@ function unavailable(layer: string): never {
 }
 
 export function deviceTestHandle(services: DeviceServices): DeviceTestHandle {
-  const { messaging, localNotifications, survey, webViews } = services;
+  const { messaging, localNotifications, survey, webViews, clipboard, urlLauncher, shareSheet } = services;
   const localMessaging = () =>
     messaging instanceof LocalMessagingService ? messaging : unavailable('messaging');
   const tray = () =>
@@ -51,5 +61,11 @@ export function deviceTestHandle(services: DeviceServices): DeviceTestHandle {
         dataClears: views.dataClears,
       };
     },
+    clipboardWrites: () =>
+      clipboard instanceof LocalClipboard ? [...clipboard.written] : unavailable('clipboard'),
+    launchedUrls: () =>
+      urlLauncher instanceof LocalUrlLauncher ? [...urlLauncher.launched] : unavailable('URL launcher'),
+    shares: () =>
+      shareSheet instanceof LocalShareSheet ? structuredClone(shareSheet.shared) : unavailable('share sheet'),
   };
 }

@@ -27,7 +27,9 @@ import { rootHolders } from './rootHolders';
 // are not what is tested here.
 vi.mock('@/core/injection_container/modules', async () => {
   const { analyticsModule } = await import('@/core/injection_container/modules/analyticsModule');
-  const { userProfileModule } = await import('@/core/injection_container/modules/userProfileModule');
+  const { UserProfileBloc } = await import('@/features/AccountScreen/Presentation/bloc/UserProfileBloc');
+  const { ServerFailure } = await import('@/core/Error/Failures');
+  const { err } = await import('neverthrow');
   const { GetListingsBloc } = await import(
     '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc'
   );
@@ -41,7 +43,18 @@ vi.mock('@/core/injection_container/modules', async () => {
   return {
     registrationModules: [
       analyticsModule,
-      userProfileModule,
+      // The user holder over a profile that is never there: nobody is signed in.
+      (container: import('@/core/injection_container/ServiceLocator').ServiceLocator) => {
+        container.registerFactory(
+          UserProfileBloc,
+          () =>
+            new UserProfileBloc(
+              { call: async () => err(new ServerFailure()), clearCachedUser: async () => {} } as never,
+              { clear: async () => {} } as never,
+              async () => {},
+            ),
+        );
+      },
       (container: import('@/core/injection_container/ServiceLocator').ServiceLocator) => {
         made += 1;
         const id = made;

@@ -4,7 +4,9 @@ import { messageFor } from '@/Localization/messageFor';
 
 // The account pages load with their own chunk, when the sheet first opens one.
 const LoginLayout = lazy(() =>
-  import('@/app_routes/placeholders/LoginLayout').then((module) => ({ default: module.LoginLayout })),
+  import('@/features/Auth/UserLogin/Presentation/Pages/LoginLayout').then((module) => ({
+    default: module.LoginLayout,
+  })),
 );
 const PlaceholderScreen = lazy(() =>
   import('@/app_routes/placeholders/PlaceholderScreen').then((module) => ({
@@ -17,6 +19,11 @@ export const appLoginSheetScreens: LoginSheetScreens = {
   registration: () => (
     <Suspense fallback={null}>
       <PlaceholderScreen title={messageFor('create_account')} screen="RegistrationScreen" />
+    </Suspense>
+  ),
+  forgetPassword: () => (
+    <Suspense fallback={null}>
+      <PlaceholderScreen title={messageFor('did_forget_password')} screen="ForgetPasswordScreen" />
     </Suspense>
   ),
   login: (route) => (

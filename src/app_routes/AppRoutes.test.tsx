@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { ContainerReadiness } from '@/core/injection_container/ContainerReadiness';
 import { sl } from '@/core/injection_container/ServiceLocator';
@@ -14,14 +14,47 @@ import { AppRoutes } from './AppRoutes';
 
 const none = {};
 
-/** Each route: the screen it opens and the arguments that screen shows it was given. */
+/** Every route name, in the table's order. */
+const names = [
+  '/',
+  '/login',
+  '/properties',
+  '/listingDetailsScreen',
+  '/compoundDetailsScreen',
+  '/settingsScreen',
+  '/AboutScreen',
+  '/compoundsSectionScreen',
+  '/onlineExpoScreen',
+  '/priceGuideScreen',
+  '/askNeighboursScreen',
+  '/mortgageUrl',
+  '/topAgents',
+  '/realStateIndex',
+  '/advices',
+  '/marketResearch',
+  '/addlisting',
+  '/listCompanies',
+  '/myValuationsScreen',
+  '/languageScreen',
+  '/myListingScreen',
+  '/create_valuation',
+  '/favoriteScreen',
+  '/noteScreen',
+  '/compoundsScreen',
+  '/compoundRatingScreen',
+  '/compoundGuideScreen',
+  '/compoundRatingIdScreen',
+  '/exposeCompoundIdScreen',
+];
+
+/**
+ * Each route of a screen still to come: the placeholder it opens and the arguments it shows it was
+ * given. The account pages' routes are tested with those pages.
+ */
 const table: Array<[string, string, Record<string, string>]> = [
-  ['/login', 'LoginLayout', { route: 'none' }],
   ['/properties', 'PropertiesScreen', { isNewSearch: 'false' }],
   ['/listingDetailsScreen', 'ListingDetailsScreen', { listingId: 'none', listing: 'none' }],
   ['/compoundDetailsScreen', 'CompoundDetailsScreen', { compoundId: '""' }],
-  ['/settingsScreen', 'SubSettingsScreen', none],
-  ['/AboutScreen', 'AboutScreen', none],
   ['/compoundsSectionScreen', 'CompoundsSectionScreen', none],
   ['/onlineExpoScreen', 'OnlineExpoScreen', none],
   ['/priceGuideScreen', 'PricesGuideScreen', none],
@@ -34,7 +67,6 @@ const table: Array<[string, string, Record<string, string>]> = [
   ['/addlisting', 'AddListingScreen', none],
   ['/listCompanies', 'AddCompanyScreen', none],
   ['/myValuationsScreen', 'MyValuationsScreen', none],
-  ['/languageScreen', 'LanguageScreen', none],
   ['/myListingScreen', 'MyListingScreen', none],
   ['/create_valuation', 'ValuationBaseCoordinator', none],
   ['/favoriteScreen', 'FavoriteScreen', { listings: '0 listings' }],
@@ -58,23 +90,18 @@ function arguments_(page: HTMLElement): Record<string, string> {
 }
 
 describe('AppRoutes', () => {
-  const log: string[] = [];
   let cubit: LocalizationCubit;
 
   beforeEach(() => {
-    log.length = 0;
     cubit = new LocalizationCubit({
       manager: new LocalizationManager(new MemoryKeyValueStore()),
       readiness: new ContainerReadiness(),
       reinit: async () => {},
       eraseCachedCriteria: async () => {},
     });
-    vi.spyOn(cubit, 'changeLanguage').mockImplementation(async (code) => {
-      log.push(`changeLanguage ${code}`);
-    });
   });
 
-  function open(initialRoute = '/AboutScreen') {
+  function open(initialRoute = '/advices') {
     const key = new NavigatorKey();
     render(
       <BlocProvider value={cubit}>
@@ -92,8 +119,7 @@ describe('AppRoutes', () => {
   }
 
   it('has the 29 names, spelt exactly, "/" first', () => {
-    const names = Object.keys(AppRoutes.getRoutes());
-    expect(names).toEqual(['/', ...table.map(([name]) => name)]);
+    expect(Object.keys(AppRoutes.getRoutes())).toEqual(names);
   });
 
   it.each(table)('%s opens %s with its fixed arguments', async (name, screenName, args) => {
@@ -122,14 +148,6 @@ describe('AppRoutes', () => {
       open('/');
       expect(screen.getByTestId('splash')).toBeInTheDocument();
     });
-  });
-
-  it('hands the language page the language holder above the routes', async () => {
-    const navigator = open();
-    act(() => void navigator.pushNamed('/languageScreen'));
-    fireEvent.click(await screen.findByRole('button', { name: 'عربي' }));
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
-    expect(log).toEqual(['changeLanguage ar', 'changeLanguage en']);
   });
 
   it.each(['/nowhere', '/aboutScreen', 'AboutScreen', '/create-valuation'])('has no route %s', (name) => {

@@ -3,7 +3,9 @@ import { lazy } from 'react';
 // Each screen is its own chunk, loaded when its route is first opened, so that start-up loads only
 // the splash screen and the shell.
 export const LoginLayout = lazy(() =>
-  import('./placeholders/LoginLayout').then((module) => ({ default: module.LoginLayout })),
+  import('@/features/Auth/UserLogin/Presentation/Pages/LoginLayout').then((module) => ({
+    default: module.LoginLayout,
+  })),
 );
 export const PropertiesScreen = lazy(() =>
   import('./placeholders/PropertiesScreen').then((module) => ({ default: module.PropertiesScreen })),
@@ -17,10 +19,12 @@ export const CompoundDetailsScreen = lazy(() =>
   })),
 );
 export const SubSettingsScreen = lazy(() =>
-  import('./placeholders/SubSettingsScreen').then((module) => ({ default: module.SubSettingsScreen })),
+  import('@/features/AccountScreen/subSettingsScreen/SubSettingsScreen').then((module) => ({
+    default: module.SubSettingsScreen,
+  })),
 );
 export const AboutScreen = lazy(() =>
-  import('./placeholders/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+  import('@/features/AccountScreen/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
 );
 export const CompoundsSectionScreen = lazy(() =>
   import('./placeholders/CompoundsSectionScreen').then((module) => ({
@@ -63,7 +67,9 @@ export const MyValuationsScreen = lazy(() =>
   import('./placeholders/MyValuationsScreen').then((module) => ({ default: module.MyValuationsScreen })),
 );
 export const LanguageScreen = lazy(() =>
-  import('./placeholders/LanguageScreen').then((module) => ({ default: module.LanguageScreen })),
+  import('@/features/AccountScreen/LanguageScreen/LanguageScreen').then((module) => ({
+    default: module.LanguageScreen,
+  })),
 );
 export const MyListingScreen = lazy(() =>
   import('./placeholders/MyListingScreen').then((module) => ({ default: module.MyListingScreen })),

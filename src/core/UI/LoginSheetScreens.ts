@@ -8,6 +8,8 @@ import { createContext, type ReactNode } from 'react';
 export interface LoginSheetScreens {
   registration(): ReactNode;
   login(route: string | undefined): ReactNode;
+  /** The password reset page that the sign-in page's link opens. */
+  forgetPassword?(): ReactNode;
 }
 
 export const LoginSheetScreensContext = createContext<LoginSheetScreens | undefined>(undefined);

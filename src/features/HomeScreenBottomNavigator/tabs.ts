@@ -10,7 +10,7 @@ export const ActivitiesScreen = lazy(() =>
   })),
 );
 export const SettingsScreen = lazy(() =>
-  import('@/app_routes/placeholders/SettingsScreen').then((module) => ({
+  import('@/features/AccountScreen/Presentation/screen/SettingsScreen').then((module) => ({
     default: module.SettingsScreen,
   })),
 );

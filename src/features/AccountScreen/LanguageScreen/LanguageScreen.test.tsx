@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen/testing/accountTestbed';
-import type { LanguageCode } from '@/features/Localization/LocalizationManager';
+import { type LanguageCode, LocalizationManager } from '@/features/Localization/LocalizationManager';
 import { LanguageScreen } from './LanguageScreen';
 
 function openLanguagePage(stored?: LanguageCode) {
@@ -16,7 +16,10 @@ function openLanguagePage(stored?: LanguageCode) {
 
 const option = (name: string) => screen.getByRole('radio', { name });
 
-afterEach(resetAccountTestbed);
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await resetAccountTestbed();
+});
 
 describe('LanguageScreen', () => {
   it.each([
@@ -47,6 +50,19 @@ describe('LanguageScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(bed.selected).toEqual(['ar']);
+  });
+
+  it('saves nothing while the stored language has not arrived', async () => {
+    vi.spyOn(LocalizationManager.shared, 'getCurrentLanguage').mockReturnValue(new Promise(() => {}));
+    const bed = openLanguagePage('en');
+
+    const save = await screen.findByRole('button', { name: 'Save' });
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    fireEvent.click(save);
+
+    expect(save).toBeDisabled();
+    expect(bed.selected).toEqual([]);
+    expect(bed.stack()).toEqual(['/tab', '/language']);
   });
 
   it('changes nothing when left with the back arrow', async () => {

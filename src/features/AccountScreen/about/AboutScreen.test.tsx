@@ -3,7 +3,10 @@ import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen
 import { LOCAL_DEVICE_TOKEN } from '@/platform/messaging/LocalMessagingService';
 import { AboutScreen } from './AboutScreen';
 
-afterEach(resetAccountTestbed);
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await resetAccountTestbed();
+});
 
 async function openAbout(token: string | null = LOCAL_DEVICE_TOKEN) {
   const bed = renderAccountPage({

@@ -39,7 +39,10 @@ async function type(field: HTMLElement, text: string) {
 
 const snackBar = () => screen.queryByTestId('snack-bar');
 
-afterEach(resetAccountTestbed);
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await resetAccountTestbed();
+});
 
 describe('LoginLayout', () => {
   it('opens with the e-mail field focused and both links working', async () => {

@@ -5,7 +5,12 @@ import { appLoginSheetScreens } from './appLoginSheetScreens';
 describe('appLoginSheetScreens', () => {
   it.each([
     ['registration', () => appLoginSheetScreens.registration(), 'RegistrationScreen', 'Create Account'],
-    ['password reset', () => appLoginSheetScreens.forgetPassword?.(), 'ForgetPasswordScreen', 'Forget password ?'],
+    [
+      'password reset',
+      () => appLoginSheetScreens.forgetPassword?.(),
+      'ForgetPasswordScreen',
+      'Forget password ?',
+    ],
   ])('gives the %s page, still to come', async (_case, page, screenName, title) => {
     render(page());
     expect(await screen.findByText(screenName, {}, { timeout: 5000 })).toBeInTheDocument();

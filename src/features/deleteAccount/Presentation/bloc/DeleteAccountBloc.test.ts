@@ -35,7 +35,7 @@ describe('DeleteAccountBloc against the stub', () => {
     expect(states).toEqual([new Loading(), new Loaded(true)]);
     const [sent] = (await stubRequests(stub())).filter((entry) => entry.operationName === 'deleteUser');
     expect(Object.keys(sent?.body as object)).toEqual(['query']);
-    expect((sent?.body as { query: string }).query).toHaveLength(88);
+    expect((sent?.body as { query?: string } | undefined)?.query).toHaveLength(88);
     expect((await getProfile(stub(), accessToken)).status).toBe(401);
   });
 

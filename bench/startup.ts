@@ -10,6 +10,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { type StubHandle, startStub } from '../portal-stub/server';
 import { buildFloor } from './startup/buildFloor';
 import { entryGzipSize } from './startup/entryGzipSize';
+import { type AccountPagesOpening, measureAccountPages } from './startup/measureAccountPages';
 import { type AppStart, measureApp } from './startup/measureApp';
 import { type FloorStart, measureFloor } from './startup/measureFloor';
 import { median } from './startup/median';
@@ -66,6 +67,25 @@ async function startPortalStub(): Promise<StubHandle> {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+function accountRows(openings: AccountPagesOpening[]): ResultRow[] {
+  const accountTab = median(openings.map((run) => run.accountTab));
+  const signInPage = median(openings.map((run) => run.signInPage));
+  return [
+    {
+      figure: 'Account tab, tap to first draw',
+      value: ms(accountTab),
+      target: '< 200 ms',
+      met: accountTab < 200,
+    },
+    {
+      figure: 'sign-in page, tap to first draw',
+      value: ms(signInPage),
+      target: '< 300 ms',
+      met: signInPage < 300,
+    },
+  ];
+}
 
 function rows(floorEntry: number, appEntry: number, floor: FloorStart[], app: AppStart[]): ResultRow[] {
   const floorPaint = median(floor.map((run) => run.firstPaint));
@@ -148,14 +168,17 @@ async function main(): Promise<void> {
 
   const floor: FloorStart[] = [];
   const app: AppStart[] = [];
+  const accountPages: AccountPagesOpening[] = [];
   for (let run = 1; run <= RUNS; run++) {
     floor.push(await measureFloor(browser, floorServer.url));
     stub.state.reset();
     app.push(await measureApp(browser, appServer.url));
+    stub.state.reset();
+    accountPages.push(await measureAccountPages(browser, appServer.url));
   }
 
   console.log(`\nStart-up in Chromium, 390x844 phone screen, median of ${RUNS} cold starts:\n`);
-  console.log(resultTable(rows(floorEntry, appEntry, floor, app)));
+  console.log(resultTable([...rows(floorEntry, appEntry, floor, app), ...accountRows(accountPages)]));
 }
 
 try {

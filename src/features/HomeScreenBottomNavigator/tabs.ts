@@ -1,4 +1,6 @@
 import { lazy } from 'react';
+import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
+import type { SettingsScreenProps } from '@/features/AccountScreen/Presentation/screen/SettingsScreen';
 
 // The tabs' screens are chunks of their own, loaded when a tab is first selected.
 export const ExploreScreen = lazy(() =>
@@ -9,8 +11,10 @@ export const ActivitiesScreen = lazy(() =>
     default: module.ActivitiesScreen,
   })),
 );
-export const SettingsScreen = lazy(() =>
+// The Account tab is fetched once start-up is over, so that its first showing does not wait.
+export const SettingsScreen = preloadableLazy<SettingsScreenProps>(() =>
   import('@/features/AccountScreen/Presentation/screen/SettingsScreen').then((module) => ({
     default: module.SettingsScreen,
   })),
 );
+whenIdle(() => void SettingsScreen.preload().catch(() => {}));

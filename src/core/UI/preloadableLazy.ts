@@ -28,6 +28,7 @@ export function preloadableLazy<P>(load: () => Promise<{ default: ComponentType<
     () =>
       ({
         // React reads a thenable that answers at once as already resolved.
+        // biome-ignore lint/suspicious/noThenProperty: a thenable is what React's lazy takes
         then(resolve: (module: { default: ComponentType<P> }) => void, reject: (error: unknown) => void) {
           if (loaded) resolve(loaded);
           else preload().then(resolve, reject);

@@ -141,14 +141,14 @@ test('a tab keeps its view when another is shown and it is selected again', asyn
   await openShell(page);
   await tab(page, 'Account').click();
   const account = page.locator('[data-tab-position="2"]');
-  await expect(account.getByRole('heading', { name: 'Account' })).toBeVisible();
+  await expect(account.getByRole('heading', { name: 'Welcome' })).toBeVisible();
   await account.evaluate((element) => element.setAttribute('data-marked', 'yes'));
 
   await tab(page, 'Explore').click();
   await expect(account).toBeHidden();
   await tab(page, 'Account').click();
   await expect(account).toHaveAttribute('data-marked', 'yes');
-  await expect(account.getByRole('heading', { name: 'Account' })).toBeVisible();
+  await expect(account.getByRole('heading', { name: 'Welcome' })).toBeVisible();
 });
 
 test('Back closes a sheet open over a pushed page, then the page', async ({ page }) => {

@@ -55,6 +55,8 @@ describe('LocalizationManager.getUserId', () => {
     ['text that is no JSON', '{"user":'],
     ['a profile encoded only once', JSON.stringify({ user: { id: 1 } })],
     ['a user id of another JSON type', JSON.stringify(JSON.stringify({ user: { id: '1042' } }))],
+    // The whole profile is read as the profile download reads it, not the id alone.
+    ['a photo of another JSON type', JSON.stringify(JSON.stringify({ user: { id: 1, personal_photo: {} } }))],
   ])('fails for %s', async (_case, stored) => {
     const store = new MemoryKeyValueStore({ CACHED_USER_PROFILE: stored });
     await expect(new LocalizationManager(store).getUserId()).rejects.toThrow();

@@ -1,5 +1,6 @@
 import { sl } from '@/core/injection_container/ServiceLocator';
-import { isJsonMap, JsonTypeError, jsonTypeOf, readInt, readMap } from '@/core/json/read';
+import { JsonTypeError, jsonTypeOf } from '@/core/json/read';
+import { GetUserProfileDTO } from '@/features/Auth/UserProfile/Data/Models/GetUserProfileDTO';
 import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
@@ -44,11 +45,8 @@ export class LocalizationManager {
     if (typeof profileText !== 'string') {
       throw new JsonTypeError('cached profile', 'text', jsonTypeOf(profileText));
     }
-    const profile: unknown = JSON.parse(profileText);
-    if (!isJsonMap(profile)) throw new JsonTypeError('cached profile', 'an object', jsonTypeOf(profile));
-    const user = readMap(profile, 'user');
-    const id = user === undefined ? undefined : readInt(user, 'id');
-    return id === undefined ? undefined : String(id);
+    const id = GetUserProfileDTO.fromJson(profileText).id;
+    return id === null ? undefined : String(id);
   }
 
   private currentStore(): KeyValueStore {

@@ -1,6 +1,5 @@
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { JsonTypeError, jsonTypeOf } from '@/core/json/read';
-import { GetUserProfileDTO } from '@/features/Auth/UserProfile/Data/Models/GetUserProfileDTO';
 import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
@@ -45,6 +44,8 @@ export class LocalizationManager {
     if (typeof profileText !== 'string') {
       throw new JsonTypeError('cached profile', 'text', jsonTypeOf(profileText));
     }
+    // The profile's reader loads with the first read, not with start-up.
+    const { GetUserProfileDTO } = await import('@/features/Auth/UserProfile/Data/Models/GetUserProfileDTO');
     const id = GetUserProfileDTO.fromJson(profileText).id;
     return id === null ? undefined : String(id);
   }

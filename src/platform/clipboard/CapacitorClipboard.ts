@@ -1,11 +1,20 @@
-import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
 import type { Clipboard } from './Clipboard';
+
+type ClipboardApi = Pick<ClipboardPlugin, 'write'>;
+
+// The plugin's code loads at the first copy, not with start-up.
+const loadPlugin = async (): Promise<ClipboardApi> => (await import('@capacitor/clipboard')).Clipboard;
 
 /** The Android clipboard through Capacitor's plugin. */
 export class CapacitorClipboard implements Clipboard {
-  constructor(private readonly plugin: Pick<typeof ClipboardPlugin, 'write'> = ClipboardPlugin) {}
+  constructor(private readonly plugin: () => Promise<ClipboardApi> = loadPlugin) {}
 
   async write(text: string): Promise<void> {
-    await this.plugin.write({ string: text }).catch(() => {});
+    try {
+      await (await this.plugin()).write({ string: text });
+    } catch {
+      // A refusal by the system is not reported.
+    }
   }
 }

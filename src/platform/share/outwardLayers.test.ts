@@ -37,7 +37,7 @@ describe('the clipboard, URL-launching and share layers', () => {
 
   it('hands the plugins what they take and swallows their refusals', async () => {
     const share = vi.fn().mockRejectedValue(new Error('Share canceled'));
-    await new CapacitorShareSheet({ share }).share({
+    await new CapacitorShareSheet(async () => ({ share })).share({
       text: 'T',
       subject: 'S',
       anchor: { x: 1, y: 2, width: 3, height: 4 },
@@ -45,11 +45,11 @@ describe('the clipboard, URL-launching and share layers', () => {
     expect(share).toHaveBeenCalledWith({ text: 'T', title: 'S', dialogTitle: 'S' });
 
     const write = vi.fn().mockRejectedValue(new Error('denied'));
-    await expect(new CapacitorClipboard({ write }).write('copied')).resolves.toBeUndefined();
+    await expect(new CapacitorClipboard(async () => ({ write })).write('copied')).resolves.toBeUndefined();
     expect(write).toHaveBeenCalledWith({ string: 'copied' });
 
     const launcher = (openUrl: () => Promise<{ completed: boolean }>) =>
-      new CapacitorUrlLauncher({ openUrl });
+      new CapacitorUrlLauncher(async () => ({ openUrl }));
     expect(await launcher(async () => ({ completed: true })).launch('market://x')).toBe(true);
     expect(await launcher(() => Promise.reject(new Error('no app'))).launch('market://x')).toBe(false);
   });

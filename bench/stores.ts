@@ -8,6 +8,7 @@ import {
   FavoriteLocalDataSourceImpl,
 } from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
 import type { FavoriteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSource';
+import type { IdleScheduler } from '@/features/SharedCache/Data/DataSources/idleTime';
 import { storedEntryOf } from '@/features/SharedCache/Data/DataSources/StoredItemList';
 import { Item } from '@/features/SharedCache/Data/Models/Item';
 import { FavoriteRepositoryImpl } from '@/features/SharedCache/Data/Repositories/FavoriteRepositoryImpl';
@@ -53,12 +54,29 @@ function instantPreferences(entries: Map<string, string>): PreferencesApi {
   };
 }
 
+interface OpenedStore {
+  readonly storage: Map<string, string>;
+  readonly local: FavoriteLocalDataSourceImpl;
+  readonly repository: FavoriteRepositoryImpl;
+}
+
 /** A store as the app finds it at start-up: the stored list in Preferences, nothing read yet. */
-async function openedStore(): Promise<{ storage: Map<string, string>; repository: FavoriteRepositoryImpl }> {
+async function openedStore(): Promise<OpenedStore> {
   const storage = new Map([[CACHED_FAVORITE_LIST, storedEntry]]);
   const store = await PreferencesKeyValueStore.open(instantPreferences(storage));
-  const repository = new FavoriteRepositoryImpl(new FavoriteLocalDataSourceImpl(store), noServer, signedOut);
-  return { storage, repository };
+  const local = new FavoriteLocalDataSourceImpl(store);
+  return { storage, local, repository: new FavoriteRepositoryImpl(local, noServer, signedOut) };
+}
+
+/** Idle time as a zero-delay timer, timing each chunk of work it runs. */
+function timedIdleTime(chunks: number[]): IdleScheduler {
+  return (work) => {
+    setTimeout(() => {
+      const start = performance.now();
+      work();
+      chunks.push(performance.now() - start);
+    }, 0);
+  };
 }
 
 async function timed(operation: () => Promise<unknown>): Promise<number> {
@@ -96,6 +114,42 @@ async function coldFigures() {
   return { opening: median(opening), counting: median(counting), listing: median(listing) };
 }
 
+/** The same reads once the records were decoded in idle time after the store opened, as the app does. */
+async function warmFigures() {
+  const counting: number[] = [];
+  const listing: number[] = [];
+  const chunks: number[] = [];
+  const warmUps: number[] = [];
+  for (let run = 0; run < COLD_RUNS; run += 1) {
+    const { local, repository } = await openedStore();
+    const runChunks: number[] = [];
+    await local.warmUp(timedIdleTime(runChunks));
+    chunks.push(...runChunks);
+    warmUps.push(runChunks.reduce((sum, chunk) => sum + chunk, 0));
+    counting.push(
+      await timed(async () => {
+        const count = await new GetFavoriteCountUseCase(repository).call(new NoParams());
+        if (count.isErr() || count.value !== STORED) throw new Error('the store was not counted in full');
+      }),
+    );
+    const fresh = await openedStore();
+    await fresh.local.warmUp(timedIdleTime(chunks));
+    listing.push(
+      await timed(async () => {
+        const list = await new GetFavoritesListUseCase(fresh.repository).call(new NoParams());
+        if (list.isErr() || list.value.length !== STORED) throw new Error('the store was not read in full');
+      }),
+    );
+  }
+  return {
+    counting: median(counting),
+    listing: median(listing),
+    longestChunk: Math.max(...chunks),
+    chunksPerWarmUp: chunks.length / (2 * COLD_RUNS),
+    warmUp: median(warmUps),
+  };
+}
+
 async function changeFigures() {
   const { storage, repository } = await openedStore();
   // The list has been read once, as the screen that shows the favourites has done.
@@ -114,21 +168,45 @@ async function changeFigures() {
 
 async function main(): Promise<void> {
   const cold = await coldFigures();
+  const warm = await warmFigures();
   const change = await changeFigures();
   const rows: ResultRow[] = [
     { figure: 'stored list', value: `${(storedEntry.length / 1e6).toFixed(1)} M chars`, target: '' },
     { figure: 'open the store (read and decode storage)', value: ms(cold.opening), target: '' },
     {
-      figure: 'count at start-up (decodes every record)',
+      figure: 'count, cold (right after open)',
       value: ms(cold.counting),
       target: '< 50 ms',
       met: cold.counting < 50,
     },
     {
-      figure: 'first full read (the favourites list)',
+      figure: 'first full read, cold (right after open)',
       value: ms(cold.listing),
       target: '< 50 ms',
       met: cold.listing < 50,
+    },
+    {
+      figure: `idle warm-up after open (${warm.chunksPerWarmUp.toFixed(0)} chunks)`,
+      value: ms(warm.warmUp),
+      target: '',
+    },
+    {
+      figure: 'idle warm-up, longest chunk',
+      value: ms(warm.longestChunk),
+      target: '< 8 ms',
+      met: warm.longestChunk < 8,
+    },
+    {
+      figure: 'count, warm (after the idle warm-up)',
+      value: ms(warm.counting),
+      target: '< 50 ms',
+      met: warm.counting < 50,
+    },
+    {
+      figure: 'first full read, warm (after the idle warm-up)',
+      value: ms(warm.listing),
+      target: '< 50 ms',
+      met: warm.listing < 50,
     },
     {
       figure: `add or remove, median of ${CHANGES * 2}`,

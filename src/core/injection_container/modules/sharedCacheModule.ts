@@ -8,6 +8,7 @@ import { NoteLocalDataSource } from '@/features/SharedCache/Data/DataSources/Not
 import { NoteLocalDataSourceImpl } from '@/features/SharedCache/Data/DataSources/NoteLocalDataSourceImpl';
 import { NoteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSource';
 import { NoteRemoteDataSourceImpl } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSourceImpl';
+import { warmUpStoredLists } from '@/features/SharedCache/Data/DataSources/warmUpStoredLists';
 import { FavoriteRepositoryImpl } from '@/features/SharedCache/Data/Repositories/FavoriteRepositoryImpl';
 import { NoteRepositoryImpl } from '@/features/SharedCache/Data/Repositories/NoteRepositoryImpl';
 import { FavoriteRepository } from '@/features/SharedCache/Domain/Repositories/FavoriteRepository';
@@ -32,10 +33,12 @@ import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 /**
  * The favourites and notes stores: their use cases, repositories and data sources, all single
- * instances. Each remote data source and each repository owns a networking library of its own.
+ * instances. Each remote data source and each repository owns a networking library of its own. The
+ * stored lists are decoded later, in idle time.
  */
 export function sharedCacheModule(container: ServiceLocator): void {
   registerSharedCache(container, () => buildSettings().apiHost);
+  warmUpStoredLists(container);
 }
 
 /** The same registrations with the API host given (a stub's address in tests). */

@@ -10,4 +10,8 @@ export abstract class FavoriteLocalDataSource {
   abstract addFavorites(items: readonly Item[]): Promise<boolean>;
   /** Removes every entry of the record's listing, an unreadable one whose text names it included. */
   abstract deleteFavorites(item: Item): Promise<boolean>;
+  /** Reads the stored records ahead of need, in idle time; settles when they are ready. */
+  warmUp(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,6 +1,7 @@
 import type { Item } from '@/features/SharedCache/Data/Models/Item';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { FavoriteLocalDataSource } from './FavoriteLocalDataSource';
+import type { IdleScheduler } from './idleTime';
 import { isEntryOf, readableItems, type StoredEntry, StoredItemList, storedEntryOf } from './StoredItemList';
 
 export const CACHED_FAVORITE_LIST = 'CACHED_FAVORITE_LIST';
@@ -21,6 +22,10 @@ export class FavoriteLocalDataSourceImpl extends FavoriteLocalDataSource {
 
   async getFavoritesCount(): Promise<number> {
     return this.list.count();
+  }
+
+  override warmUp(schedule?: IdleScheduler, chunkMs?: number): Promise<void> {
+    return this.list.warmUp(schedule, chunkMs);
   }
 
   async addFavorites(items: readonly Item[]): Promise<boolean> {

@@ -12,4 +12,8 @@ export abstract class NoteLocalDataSource {
   abstract editNote(item: Item): Promise<boolean>;
   /** Removes every entry of the record's listing, an unreadable one whose text names it included. */
   abstract deleteNotes(item: Item): Promise<boolean>;
+  /** Reads the stored records ahead of need, in idle time; settles when they are ready. */
+  warmUp(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,5 +1,6 @@
 import type { Item } from '@/features/SharedCache/Data/Models/Item';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import type { IdleScheduler } from './idleTime';
 import { NoteLocalDataSource } from './NoteLocalDataSource';
 import { isEntryOf, readableItems, type StoredEntry, StoredItemList, storedEntryOf } from './StoredItemList';
 
@@ -21,6 +22,10 @@ export class NoteLocalDataSourceImpl extends NoteLocalDataSource {
 
   async getNotesCount(): Promise<number> {
     return this.list.count();
+  }
+
+  override warmUp(schedule?: IdleScheduler, chunkMs?: number): Promise<void> {
+    return this.list.warmUp(schedule, chunkMs);
   }
 
   async addNotes(items: readonly Item[]): Promise<boolean> {

@@ -3,6 +3,7 @@ import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
 import { Item } from '@/features/SharedCache/Data/Models/Item';
 import { assertListable } from '@/features/SharedCache/Data/Models/ToListings';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { IDLE_CHUNK_MS, type IdleScheduler, inIdleTime } from './idleTime';
 
 /** The id of an unreadable entry whose text names no listing: it matches no record. */
 export const UNKNOWN_LISTING: unique symbol = Symbol('unknown listing');
@@ -54,6 +55,7 @@ export function readableItems(entries: readonly StoredEntry[]): Item[] {
  */
 export class StoredItemList {
   private decoded = new Map<string, StoredEntry>();
+  private warming: Promise<void> | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -75,6 +77,34 @@ export class StoredItemList {
       this.decoded = new Map(entries.map((entry) => [entry.text, entry]));
     }
     return entries;
+  }
+
+  /**
+   * Decodes the stored entries ahead of the first read, a few at a time in idle time, so that read
+   * finds them ready. Each chunk takes the list as the store holds it then, so an entry changed or
+   * removed meanwhile is simply one more or one less to decode; settles when every entry is decoded.
+   */
+  warmUp(schedule: IdleScheduler = inIdleTime, chunkMs: number = IDLE_CHUNK_MS): Promise<void> {
+    this.warming ??= new Promise<void>((done) => {
+      const chunk = () => {
+        const started = performance.now();
+        let decodedAny = false;
+        for (const text of this.store.getStringList(this.key) ?? []) {
+          if (this.decoded.has(text)) continue;
+          // Every chunk decodes at least one entry, so the warm-up always ends.
+          if (decodedAny && performance.now() - started >= chunkMs) {
+            schedule(chunk);
+            return;
+          }
+          this.decoded.set(text, this.decode(text));
+          decodedAny = true;
+        }
+        this.warming = undefined;
+        done();
+      };
+      schedule(chunk);
+    });
+    return this.warming;
   }
 
   /** How many entries read. */

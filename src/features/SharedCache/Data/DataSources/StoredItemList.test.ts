@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Item } from '@/features/SharedCache/Data/Models/Item';
+import { fixtureItem } from '@/features/SharedCache/testing/listingFixtures';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+import type { IdleScheduler } from './idleTime';
+import { CACHED_NOTE_LIST, NoteLocalDataSourceImpl } from './NoteLocalDataSourceImpl';
+import { readableItems, StoredItemList, storedEntryOf } from './StoredItemList';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Idle time that comes only when the test hands out a slice of it. */
+function idleTimeByHand() {
+  const waiting: (() => void)[] = [];
+  const schedule: IdleScheduler = (work) => {
+    waiting.push(work);
+  };
+  return {
+    schedule,
+    get pending() {
+      return waiting.length;
+    },
+    /** Runs the waiting chunks, and the ones they schedule, until there are none. */
+    runAll(): number {
+      let chunks = 0;
+      for (let work = waiting.shift(); work !== undefined; work = waiting.shift()) {
+        work();
+        chunks += 1;
+      }
+      return chunks;
+    },
+    runOne(): void {
+      waiting.shift()?.();
+    },
+  };
+}
+
+const noted = (id: number, userNote: string) => fixtureItem(id, { userNote });
+const textOf = (item: Item) => storedEntryOf(item).text;
+const notesIn = (items: readonly Item[]) => items.map((item) => [item.id, item.userNote]);
+
+function storeOf(...entries: (Item | string)[]): MemoryKeyValueStore {
+  const texts = entries.map((entry) => (typeof entry === 'string' ? entry : textOf(entry)));
+  return new MemoryKeyValueStore({ [CACHED_NOTE_LIST]: texts });
+}
+
+describe('StoredItemList warm-up', () => {
+  it('decodes nothing until idle time comes, then every entry a chunk at a time, so the read decodes nothing', async () => {
+    const store = storeOf(noted(418201, 'one'), noted(418202, 'two'), noted(418203, 'three'));
+    const list = new StoredItemList(store, CACHED_NOTE_LIST);
+    const idle = idleTimeByHand();
+    const parse = vi.spyOn(JSON, 'parse');
+
+    // A chunk budget of nothing: each chunk decodes one entry and hands the thread back.
+    const warmed = list.warmUp(idle.schedule, 0);
+    expect(parse).not.toHaveBeenCalled();
+    expect(idle.runAll()).toBe(3);
+    await warmed;
+    const decodes = parse.mock.calls.length;
+    expect(decodes).toBeGreaterThan(0);
+
+    expect(notesIn(readableItems(list.read()))).toEqual([
+      [418201, 'one'],
+      [418202, 'two'],
+      [418203, 'three'],
+    ]);
+    expect(list.count()).toBe(3);
+    expect(parse).toHaveBeenCalledTimes(decodes);
+  });
+
+  it('serves no edited or removed record stale, whether the change came during the warm-up or after it', async () => {
+    const store = storeOf(noted(418201, 'one'), noted(418202, 'two'), noted(418203, 'three'));
+    const source = new NoteLocalDataSourceImpl(store);
+    const idle = idleTimeByHand();
+
+    const warmed = source.warmUp(idle.schedule, 0);
+    idle.runOne();
+    await source.editNote(noted(418201, 'one, changed'));
+    await source.deleteNotes(fixtureItem(418203));
+    idle.runAll();
+    await warmed;
+    expect(notesIn(await source.getNotes())).toEqual([
+      [418201, 'one, changed'],
+      [418202, 'two'],
+    ]);
+
+    await source.editNote(noted(418202, 'two, changed'));
+    expect(notesIn(await source.getNotes())).toEqual([
+      [418201, 'one, changed'],
+      [418202, 'two, changed'],
+    ]);
+    expect(await source.getNotesCount()).toBe(2);
+  });
+
+  it('follows a list that another writer replaced or cleared, mid-way or after', async () => {
+    const store = storeOf(noted(418201, 'one'), noted(418202, 'two'));
+    const source = new NoteLocalDataSourceImpl(store);
+    const idle = idleTimeByHand();
+
+    const warmed = source.warmUp(idle.schedule, 0);
+    idle.runOne();
+    await store.setStringList(CACHED_NOTE_LIST, [textOf(noted(418204, 'four'))]);
+    idle.runAll();
+    await warmed;
+    expect(notesIn(await source.getNotes())).toEqual([[418204, 'four']]);
+
+    // A sign-out empties the store: nothing decoded before is shown or counted.
+    await store.clear();
+    expect(await source.getNotes()).toEqual([]);
+    expect(await source.getNotesCount()).toBe(0);
+  });
+
+  it('leaves an unreadable entry out of the count and logs it once, in the warm-up only', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unreadable = JSON.stringify(JSON.stringify({ ...fixtureItem(418206).toMap(), price: 'high' }));
+    const source = new NoteLocalDataSourceImpl(storeOf(noted(418201, 'one'), unreadable));
+    const idle = idleTimeByHand();
+
+    const warmed = source.warmUp(idle.schedule);
+    idle.runAll();
+    await warmed;
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await source.getNotesCount()).toBe(1);
+    expect(notesIn(await source.getNotes())).toEqual([[418201, 'one']]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs one warm-up at a time, and a finished one leaves nothing scheduled', async () => {
+    const list = new StoredItemList(storeOf(noted(418201, 'one')), CACHED_NOTE_LIST);
+    const idle = idleTimeByHand();
+
+    const first = list.warmUp(idle.schedule);
+    expect(list.warmUp(idle.schedule)).toBe(first);
+    expect(idle.pending).toBe(1);
+    idle.runAll();
+    await first;
+    expect(idle.pending).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
+import { findPortalListingSeed } from './fixtures/generatedListings';
 import { listingRecord } from './fixtures/listingRecord';
-import { findListingSeed } from './fixtures/listings';
 import type { StubState } from './StubState';
 
 // The signed-in user's favourites and notes in the stub's fixtures, and their listing records.
@@ -47,7 +47,7 @@ export function userRecords(
   const favourites = new Set(favouritesOf(state, userId).listingIds);
   const notes = new Map(notesOf(state, userId).map((entry) => [entry.listingId, entry.note]));
   return listingIds.flatMap((id) => {
-    const seed = findListingSeed(id);
+    const seed = findPortalListingSeed(id);
     if (seed === undefined) return [];
     return [
       listingRecord(seed, {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { firstGeneratedId, generatedListings } from '../fixtures/generatedListings';
 import type { StubHandle } from '../server';
 import { setFault, signIn, stubPerTest } from '../testSupport';
 
@@ -79,8 +80,26 @@ describe('POST /api/v2/favourite', () => {
     expect(logged?.body).toEqual([{ 'listing[]': '418201' }, { 'listing[]': '418206' }]);
   });
 
+  it('adds a listing of the search’s generated stock, which the favourites page then lists', async () => {
+    const { accessToken } = await signIn(stub(), 1042);
+
+    const response = await fetch(`${stub().url}/api/v2/favourite`, {
+      method: 'POST',
+      headers: bearer(accessToken),
+      body: form([['listing[]', String(firstGeneratedId + 7)]]),
+    });
+
+    expect(response.status).toBe(200);
+    expect(await favouriteIds(stub(), accessToken)).toEqual([firstGeneratedId + 7, 418222, 418206, 418215]);
+  });
+
   it.each([
     ['an unknown listing', () => form([['listing[]', '999999']]), 422],
+    [
+      'a listing past the generated stock',
+      () => form([['listing[]', String(firstGeneratedId + generatedListings.length)]]),
+      422,
+    ],
     ['the id 0 of a record without one', () => form([['listing[]', '0']]), 422],
     ['a form without "listing[]"', () => form([['listing', '418201']]), 422],
     ['a JSON body', () => JSON.stringify({ 'listing[]': [418201] }), 400],

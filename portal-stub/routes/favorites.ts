@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { errorEnvelope } from '../errorEnvelope';
-import { findListingSeed } from '../fixtures/listings';
+import { findPortalListingSeed } from '../fixtures/generatedListings';
 import { listingIdOf, listingPage, requestedPage, stubBaseUrl, successEnvelope } from '../listingPage';
 import { acceptMultipartBodies, multipartFields } from '../multipartBodies';
 import { requestLanguage } from '../requestLanguage';
@@ -37,7 +37,7 @@ export function register(app: FastifyInstance, state: StubState): void {
     const ids: number[] = [];
     for (const value of values) {
       const id = listingIdOf(value);
-      if (id === undefined || findListingSeed(id) === undefined) {
+      if (id === undefined || findPortalListingSeed(id) === undefined) {
         return reply.code(422).send(errorEnvelope(422, `The listing ${value} does not exist.`, 'listing'));
       }
       ids.push(id);
@@ -54,7 +54,7 @@ export function register(app: FastifyInstance, state: StubState): void {
     const userId = requireUserToken(state, request, reply);
     if (userId === undefined) return reply;
     const id = listingIdOf(request.params.id);
-    if (id === undefined || findListingSeed(id) === undefined) {
+    if (id === undefined || findPortalListingSeed(id) === undefined) {
       return reply.code(404).send(errorEnvelope(404, 'The listing does not exist.', 'id'));
     }
     const favourites = favouritesOf(state, userId);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { errorEnvelope } from '../errorEnvelope';
-import { findListingSeed } from '../fixtures/listings';
+import { findPortalListingSeed } from '../fixtures/generatedListings';
 import { listingIdOf, listingPage, requestedPage, stubBaseUrl, successEnvelope } from '../listingPage';
 import { acceptMultipartBodies, multipartFields } from '../multipartBodies';
 import { requestLanguage } from '../requestLanguage';
@@ -51,7 +51,7 @@ export function register(app: FastifyInstance, state: StubState): void {
           .send(errorEnvelope(401, 'The access token is missing, unknown or expired.', 'access_token'));
       }
       const id = listingIdOf(request.params.id);
-      if (id === undefined || findListingSeed(id) === undefined) {
+      if (id === undefined || findPortalListingSeed(id) === undefined) {
         return reply.code(404).send(errorEnvelope(404, 'The listing does not exist.', 'id'));
       }
       removeNote(state, userId, id);
@@ -77,7 +77,7 @@ function notePairs(fields: readonly [string, string][]): { listingId: number; no
     const pair = byIndex.get(index);
     if (pair?.note === undefined || pair.listingId === undefined) return `Note ${index} is incomplete.`;
     const listingId = listingIdOf(pair.listingId);
-    if (listingId === undefined || findListingSeed(listingId) === undefined) {
+    if (listingId === undefined || findPortalListingSeed(listingId) === undefined) {
       return `The listing ${pair.listingId} does not exist.`;
     }
     pairs.push({ listingId, note: pair.note });

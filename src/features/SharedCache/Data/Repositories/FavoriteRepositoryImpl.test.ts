@@ -18,6 +18,7 @@ import { seedStore } from '@/features/SharedCache/testing/storeFixtures';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+import { generatedListings } from '../../../../../portal-stub/fixtures/generatedListings';
 import { listingSeeds } from '../../../../../portal-stub/fixtures/listings';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import { FavoriteRepositoryImpl } from './FavoriteRepositoryImpl';
@@ -190,16 +191,20 @@ describe('the pull', () => {
 
   it('brings every page of the server’s list to an empty phone', async () => {
     const { repository, phoneIds, remote } = await repositoryWith(true);
-    const all = listingSeeds.map((seed) => seed.id);
+    // Fifty: the fixtures' own forty and ten of the search's generated listings.
+    const all = [...listingSeeds, ...generatedListings.slice(0, 10).map((listing) => listing.seed)].map(
+      (seed) => seed.id,
+    );
     expect(await remote.addFavorite(all)).toBe(true);
 
     const pulled = (await repository.syncFavoriteToLocal())._unsafeUnwrap();
 
-    // The server keeps the newest first: 40 listings in two full pages, after which the total is reached.
+    // The server keeps the newest first, in pages of 20, 20 and 10; the short page ends the list.
     const newestFirst = [...all].reverse();
+    expect(newestFirst).toHaveLength(50);
     expect(pulled.map((listing) => listing.listingId)).toEqual(newestFirst);
     expect(await phoneIds()).toEqual(newestFirst);
-    expect(await countRequests(stub(), '/api/v3/user/my-favourites')).toBe(2);
+    expect(await countRequests(stub(), '/api/v3/user/my-favourites')).toBe(3);
   });
 });
 

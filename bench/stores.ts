@@ -1,6 +1,8 @@
 // The favourites store of a heavy user over the persistent key-value store with its real codec: 1,000
 // listings of about 7 KB each, in Preferences that answer at once (so the figures are the app's own
-// work, not the disk's). Binds no port. Missed targets are reported, never fatal.
+// work, not the disk's). Reads are timed cold (right after the store opens, nothing decoded) and warm
+// (after the idle-time warm-up the app starts once its container is filled), with the longest chunk
+// of that warm-up. Binds no port. Missed targets are reported, never fatal.
 import { NoParams } from '@/core/UseCase/UseCase';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import {

@@ -14,5 +14,8 @@ export const inIdleTime: IdleScheduler = (work) => {
   }
 };
 
-/** How long one chunk of idle work may run: well inside a frame, so scrolling and taps stay smooth. */
-export const IDLE_CHUNK_MS = 3;
+/**
+ * How long one chunk of idle work may run. A collection of the garbage the chunk made may land in it
+ * as well, so the budget stays far inside a frame and scrolling and taps stay smooth.
+ */
+export const IDLE_CHUNK_MS = 2;

@@ -85,26 +85,30 @@ export class StoredItemList {
    * removed meanwhile is simply one more or one less to decode; settles when every entry is decoded.
    */
   warmUp(schedule: IdleScheduler = inIdleTime, chunkMs: number = IDLE_CHUNK_MS): Promise<void> {
-    this.warming ??= new Promise<void>((done) => {
-      const chunk = () => {
-        const started = performance.now();
-        let decodedAny = false;
-        for (const text of this.store.getStringList(this.key) ?? []) {
-          if (this.decoded.has(text)) continue;
-          // Every chunk decodes at least one entry, so the warm-up always ends.
-          if (decodedAny && performance.now() - started >= chunkMs) {
-            schedule(chunk);
-            return;
-          }
-          this.decoded.set(text, this.decode(text));
-          decodedAny = true;
-        }
-        this.warming = undefined;
-        done();
-      };
-      schedule(chunk);
+    if (this.warming !== undefined) return this.warming;
+    let done: () => void = () => undefined;
+    const warming = new Promise<void>((resolve) => {
+      done = resolve;
     });
-    return this.warming;
+    this.warming = warming;
+    const chunk = () => {
+      const started = performance.now();
+      let decodedAny = false;
+      for (const text of this.store.getStringList(this.key) ?? []) {
+        if (this.decoded.has(text)) continue;
+        // Every chunk decodes at least one entry, so the warm-up always ends.
+        if (decodedAny && performance.now() - started >= chunkMs) {
+          schedule(chunk);
+          return;
+        }
+        this.decoded.set(text, this.decode(text));
+        decodedAny = true;
+      }
+      this.warming = undefined;
+      done();
+    };
+    schedule(chunk);
+    return warming;
   }
 
   /** How many entries read. */

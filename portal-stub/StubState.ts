@@ -1,6 +1,7 @@
 import { Accounts } from './Accounts';
 import { FaultTable } from './FaultTable';
 import { loadFixtures, type StubFixtures } from './fixtures';
+import { PasswordResets } from './PasswordResets';
 import { RequestLog } from './RequestLog';
 import type { StubSettings } from './StubSettings';
 import { TokenStore } from './TokenStore';
@@ -28,12 +29,16 @@ export class StubState {
   accounts = new Accounts(this.fixtures.accounts);
   /** The listing-impression reports the stub accepted, oldest first: each report's ids. */
   impressionReports: number[][] = [];
+  /** Bodies the next registrations answer with (HTTP 200) instead of creating an account, oldest first. */
+  registrationReplies: unknown[] = [];
+  passwordResets: PasswordResets;
 
   constructor(
     readonly settings: StubSettings,
     readonly now: () => number = Date.now,
   ) {
     this.tokens = new TokenStore(now);
+    this.passwordResets = new PasswordResets(now);
   }
 
   /** Removes a user's account, profile, favourites, notes and tokens. */
@@ -54,5 +59,7 @@ export class StubState {
     this.fixtures = loadFixtures();
     this.accounts = new Accounts(this.fixtures.accounts);
     this.impressionReports = [];
+    this.registrationReplies = [];
+    this.passwordResets = new PasswordResets(this.now);
   }
 }

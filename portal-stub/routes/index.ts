@@ -8,6 +8,7 @@ import { register as images } from './images';
 import { register as impressions } from './impressions';
 import { register as listingSearch } from './listingSearch';
 import { register as notes } from './notes';
+import { register as registration } from './registration';
 import { register as user } from './user';
 
 /** A module of REST endpoints; it registers its routes on the stub's app. */
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   listingSearch,
   compounds,
   accounts,
+  registration,
 ];

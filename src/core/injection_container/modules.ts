@@ -8,6 +8,7 @@ import { locationSearchModule } from './modules/locationSearchModule';
 import { networkingModule } from './modules/networkingModule';
 import { npsModule } from './modules/npsModule';
 import { quickRegistrationModule } from './modules/quickRegistrationModule';
+import { registrationModule } from './modules/registrationModule';
 import { searchCriteriaModule } from './modules/searchCriteriaModule';
 import { sharedCacheModule } from './modules/sharedCacheModule';
 import { topSellersModule } from './modules/topSellersModule';
@@ -25,6 +26,7 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   deleteAccountModule,
   searchCriteriaModule,
   locationSearchModule,
+  registrationModule,
   listingSearchModule,
   sharedCacheModule,
   activitiesModule,

@@ -1,0 +1,80 @@
+import { err, ok, type Result } from 'neverthrow';
+import { describe, expect, it } from 'vitest';
+import { type Failure, GenericFailure, ServerFailure } from '@/core/Error/Failures';
+import type { NoParams } from '@/core/UseCase/UseCase';
+import { UserData } from '@/features/Auth/Registration/Data/Model/register_dto/UserData';
+import type { LoginEntity } from '@/features/Auth/Registration/Domain/Entities/LoginEntity';
+import { RegisterationParams } from '@/features/Auth/Registration/Domain/Usecase/RegisterationParams';
+import type { RegistrationUseCase } from '@/features/Auth/Registration/Domain/Usecase/RegistrationUseCase';
+import type { SyncFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncFavoriteUseCase';
+import type { SyncNoteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncNoteUseCase';
+import { RegistrationBloc } from './RegistrationBloc';
+import { SubmitUserRegistration } from './RegistrationEvent';
+import {
+  RegistrationError,
+  RegistrationLoaded,
+  RegistrationLoading,
+  type RegistrationState,
+} from './RegistrationState';
+
+function bloc(outcome: Result<LoginEntity, Failure>) {
+  const calls: RegisterationParams[] = [];
+  const syncs: string[] = [];
+  const useCase = {
+    call: async (params: RegisterationParams) => {
+      calls.push(params);
+      return outcome;
+    },
+  } as unknown as RegistrationUseCase;
+  const sync = (name: string) => ({
+    call: async (_params: NoParams) => {
+      syncs.push(name);
+      return ok(true);
+    },
+  });
+  const holder = new RegistrationBloc(
+    useCase,
+    sync('favourites') as unknown as SyncFavoriteUseCase,
+    sync('notes') as unknown as SyncNoteUseCase,
+  );
+  const states: RegistrationState[] = [];
+  holder.subscribe((state) => states.push(state));
+  return { holder, states, calls, syncs };
+}
+
+const event = new SubmitUserRegistration('e@example.com', 'Nour Adel', '0130 555', 'secret1', '+971', true);
+
+describe('RegistrationBloc on SubmitUserRegistration', () => {
+  it('copies the six values, emits loading then loaded, and starts both syncs', async () => {
+    const { holder, states, calls, syncs } = bloc(ok(new UserData('a', 60, 'Bearer', 'r')));
+
+    holder.add(event);
+    await holder.whenIdle();
+
+    expect(calls).toEqual([
+      new RegisterationParams('e@example.com', 'Nour Adel', '0130 555', 'secret1', '+971', true),
+    ]);
+    expect(states).toEqual([new RegistrationLoading(), new RegistrationLoaded()]);
+    expect(syncs).toEqual(['favourites', 'notes']);
+  });
+
+  it.each([
+    ['a refusal shown in the alert', new GenericFailure(''), ''],
+    ['a portal message', new GenericFailure('Try later'), 'Try later'],
+    ['a generic failure without a message', new GenericFailure(), 'SERVER_FAILURE_MESSAGE'],
+    ['a server failure', new ServerFailure(), 'SERVER_FAILURE_MESSAGE'],
+  ])('ends in RegistrationError for %s, without syncing', async (_case, failure, message) => {
+    const { holder, states, syncs } = bloc(err(failure));
+
+    holder.add(event);
+    await holder.whenIdle();
+
+    expect(states).toEqual([new RegistrationLoading(), new RegistrationError(message)]);
+    expect(syncs).toEqual([]);
+  });
+
+  it('keeps the password out of the event and the params when printed', () => {
+    const params = new RegisterationParams('e@example.com', 'N', 'p', 'secret1', '+20', false);
+    expect(`${event} ${JSON.stringify(event)} ${params} ${JSON.stringify(params)}`).not.toContain('secret1');
+  });
+});

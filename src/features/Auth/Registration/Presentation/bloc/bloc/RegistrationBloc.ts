@@ -1,0 +1,60 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { GenericFailure } from '@/core/Error/Failures';
+import { NoParams } from '@/core/UseCase/UseCase';
+import { RegisterationParams } from '@/features/Auth/Registration/Domain/Usecase/RegisterationParams';
+import type { RegistrationUseCase } from '@/features/Auth/Registration/Domain/Usecase/RegistrationUseCase';
+import type { SyncFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncFavoriteUseCase';
+import type { SyncNoteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncNoteUseCase';
+import { type RegistrationEvent, SubmitUserRegistration } from './RegistrationEvent';
+import {
+  RegistrationError,
+  RegistrationInitial,
+  RegistrationLoaded,
+  RegistrationLoading,
+  type RegistrationState,
+} from './RegistrationState';
+
+export const SERVER_FAILURE_MESSAGE = 'SERVER_FAILURE_MESSAGE';
+
+/** Creates the account, then pushes the device's favourites and notes under the new user's token. */
+export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState> {
+  constructor(
+    private readonly registrationUseCase: RegistrationUseCase,
+    private readonly syncFavoriteUseCase: SyncFavoriteUseCase,
+    private readonly syncNoteUseCase: SyncNoteUseCase,
+  ) {
+    super(new RegistrationInitial());
+    this.on(SubmitUserRegistration, (event, emit) => this._onSubmit(event, emit));
+  }
+
+  private async _onSubmit(
+    event: SubmitUserRegistration,
+    emit: (state: RegistrationState) => void,
+  ): Promise<void> {
+    const params = new RegisterationParams(
+      event.email,
+      event.fullName,
+      event.phone,
+      event.password,
+      event.dialCode,
+      event.hasWhatsApp,
+    );
+    emit(new RegistrationLoading());
+    const result = await this.registrationUseCase.call(params);
+    if (result.isOk()) {
+      // Started, not awaited: their outcome does not reach the form.
+      void this.syncFavoriteUseCase.call(new NoParams());
+      void this.syncNoteUseCase.call(new NoParams());
+      emit(new RegistrationLoaded());
+      return;
+    }
+    const failure = result.error;
+    emit(
+      new RegistrationError(
+        failure instanceof GenericFailure
+          ? (failure.message ?? SERVER_FAILURE_MESSAGE)
+          : SERVER_FAILURE_MESSAGE,
+      ),
+    );
+  }
+}

@@ -67,6 +67,15 @@ export class Accounts {
     return true;
   }
 
+  /** Replaces the password with a new salt and hash; false when no account has the e-mail. */
+  setPassword(email: string, password: string): boolean {
+    const key = email.toLowerCase();
+    const account = this.byEmail.get(key);
+    if (!account) return false;
+    this.byEmail.set(key, { ...account, ...Accounts.hashPassword(password) });
+    return true;
+  }
+
   remove(userId: number): void {
     for (const [key, account] of this.byEmail) if (account.userId === userId) this.byEmail.delete(key);
   }

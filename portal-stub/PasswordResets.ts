@@ -14,6 +14,8 @@ const CODE_LIFETIME_MS = 60 * 60 * 1000;
 /** Reset codes (single use, valid for an hour) and the outbox of reset mails. */
 export class PasswordResets {
   readonly outbox: ResetMail[] = [];
+  /** Bodies the next reset requests answer with (HTTP 200), oldest first. */
+  readonly cannedReplies: unknown[] = [];
   private readonly codes = new Map<string, { email: string; expiresAt: number }>();
 
   constructor(private readonly now: () => number) {}

@@ -5,5 +5,6 @@ import './lookupOperations';
 import './npsOperations';
 import './locations';
 import './accountOperations';
+import './passwordResetOperations';
 
 export { register } from './graphqlRoute';

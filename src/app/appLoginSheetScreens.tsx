@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 import type { LoginSheetScreens } from '@/core/UI/LoginSheetScreens';
-import { messageFor } from '@/Localization/messageFor';
 
 // The account pages load with their own chunk, when the sheet first opens one.
 const LoginLayout = lazy(() =>
@@ -8,9 +7,14 @@ const LoginLayout = lazy(() =>
     default: module.LoginLayout,
   })),
 );
-const PlaceholderScreen = lazy(() =>
-  import('@/app_routes/placeholders/PlaceholderScreen').then((module) => ({
-    default: module.PlaceholderScreen,
+const RegistrationPage = lazy(() =>
+  import('@/features/Auth/Registration/Presentation/Screens/RegistrationScreen').then((module) => ({
+    default: module.RegistrationPage,
+  })),
+);
+const ForgetPasswordPage = lazy(() =>
+  import('@/features/ForgetPasswords/Presentation/Pages/ForgetPasswordScreen').then((module) => ({
+    default: module.ForgetPasswordPage,
   })),
 );
 
@@ -18,12 +22,12 @@ const PlaceholderScreen = lazy(() =>
 export const appLoginSheetScreens: LoginSheetScreens = {
   registration: () => (
     <Suspense fallback={null}>
-      <PlaceholderScreen title={messageFor('create_account')} screen="RegistrationScreen" />
+      <RegistrationPage />
     </Suspense>
   ),
   forgetPassword: () => (
     <Suspense fallback={null}>
-      <PlaceholderScreen title={messageFor('did_forget_password')} screen="ForgetPasswordScreen" />
+      <ForgetPasswordPage />
     </Suspense>
   ),
   login: (route) => (

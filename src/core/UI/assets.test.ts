@@ -22,6 +22,8 @@ describe('shipped pictures', () => {
     'images/ic_location_blue.svg',
     'images/ic_location_dark_grey.svg',
     'assets/images/home/location_gray.svg',
+    'images/ic_whatsapp.svg',
+    'images/state_sucess.svg',
   ])('%s is a well-formed SVG with a size of its own', (path) => {
     const svg = new DOMParser().parseFromString(read(path).toString('utf8'), 'image/svg+xml').documentElement;
     expect(svg.nodeName).toBe('svg');

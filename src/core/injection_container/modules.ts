@@ -2,6 +2,7 @@ import { activitiesModule } from './modules/activitiesModule';
 import { analyticsModule } from './modules/analyticsModule';
 import { deleteAccountModule } from './modules/deleteAccountModule';
 import { exploreModule } from './modules/exploreModule';
+import { forgetPasswordModule } from './modules/forgetPasswordModule';
 import { impressionsModule } from './modules/impressionsModule';
 import { listingSearchModule } from './modules/listingSearchModule';
 import { locationSearchModule } from './modules/locationSearchModule';
@@ -27,6 +28,7 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   searchCriteriaModule,
   locationSearchModule,
   registrationModule,
+  forgetPasswordModule,
   listingSearchModule,
   sharedCacheModule,
   activitiesModule,

@@ -71,6 +71,7 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 function accountRows(openings: AccountPagesOpening[]): ResultRow[] {
   const accountTab = median(openings.map((run) => run.accountTab));
   const signInPage = median(openings.map((run) => run.signInPage));
+  const registrationPage = median(openings.map((run) => run.registrationPage));
   return [
     {
       figure: 'Account tab, tap to first draw',
@@ -83,6 +84,12 @@ function accountRows(openings: AccountPagesOpening[]): ResultRow[] {
       value: ms(signInPage),
       target: '< 300 ms',
       met: signInPage < 300,
+    },
+    {
+      figure: 'registration page, tap to first draw',
+      value: ms(registrationPage),
+      target: '< 300 ms',
+      met: registrationPage < 300,
     },
   ];
 }

@@ -6,6 +6,8 @@ export interface AccountPagesOpening {
   readonly accountTab: number;
   /** From the tap on the signed-out header's Login button until the sign-in page is drawn (its own chunk). */
   readonly signInPage: number;
+  /** From the tap on the sign-in page's Create Account link until the registration page is drawn (its own chunk). */
+  readonly registrationPage: number;
 }
 
 // Plain script text: the bench runs under tsx, whose helpers for named functions do not exist in the page.
@@ -38,7 +40,7 @@ function tapUntilDrawn(page: Page, tap: string, screen: string): Promise<number>
   return page.evaluate(`${TAP_UNTIL_DRAWN}(${JSON.stringify([tap, screen])})`) as Promise<number>;
 }
 
-/** A cold start of the app, signed out, then the Account tab and the sign-in page opened by taps. */
+/** A cold start of the app, signed out, then the Account tab, the sign-in and the registration pages opened by taps. */
 export async function measureAccountPages(browser: Browser, url: string): Promise<AccountPagesOpening> {
   const context = await phoneContext(browser);
   try {
@@ -53,7 +55,13 @@ export async function measureAccountPages(browser: Browser, url: string): Promis
       '[data-screen="SettingsScreen"] button.MuiButton-outlined',
       '[data-screen="LoginLayout"]',
     );
-    return { accountTab, signInPage };
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+    const registrationPage = await tapUntilDrawn(
+      page,
+      '[data-screen="LoginLayout"] form > div:last-child > button',
+      '[data-screen="RegistrationScreen"]',
+    );
+    return { accountTab, signInPage, registrationPage };
   } finally {
     await context.close();
   }

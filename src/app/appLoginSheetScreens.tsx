@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { LoginSheetScreens } from '@/core/UI/LoginSheetScreens';
+import { preloadableLazy } from '@/core/UI/preloadableLazy';
 
 // The account pages load with their own chunk, when the sheet first opens one.
 const LoginLayout = lazy(() =>
@@ -7,12 +8,12 @@ const LoginLayout = lazy(() =>
     default: module.LoginLayout,
   })),
 );
-const RegistrationPage = lazy(() =>
+const RegistrationPage = preloadableLazy<object>(() =>
   import('@/features/Auth/Registration/Presentation/Screens/RegistrationScreen').then((module) => ({
     default: module.RegistrationPage,
   })),
 );
-const ForgetPasswordPage = lazy(() =>
+const ForgetPasswordPage = preloadableLazy<object>(() =>
   import('@/features/ForgetPasswords/Presentation/Pages/ForgetPasswordScreen').then((module) => ({
     default: module.ForgetPasswordPage,
   })),
@@ -20,6 +21,8 @@ const ForgetPasswordPage = lazy(() =>
 
 /** The account screens that the shared sign-in sheet opens. */
 export const appLoginSheetScreens: LoginSheetScreens = {
+  // Asked for as the sign-in page shows: start-up is over by then.
+  preload: () => Promise.all([RegistrationPage.preload(), ForgetPasswordPage.preload()]),
   registration: () => (
     <Suspense fallback={null}>
       <RegistrationPage />

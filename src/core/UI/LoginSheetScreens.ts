@@ -10,6 +10,8 @@ export interface LoginSheetScreens {
   login(route: string | undefined): ReactNode;
   /** The password reset page that the sign-in page's link opens. */
   forgetPassword?(): ReactNode;
+  /** Fetches the pages' chunks ahead, so that they open without a wait; settles once they are in. */
+  preload?(): Promise<unknown>;
 }
 
 export const LoginSheetScreensContext = createContext<LoginSheetScreens | undefined>(undefined);

@@ -61,6 +61,8 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
   const passwordNode = useRef<HTMLInputElement>(null);
   const overlayStarted = useRef(false);
 
+  useEffect(() => void screens?.preload?.().catch(() => {}), [screens]);
+
   // Leaving the page while the sign-in runs (Back) must not leave the overlay over the app.
   useEffect(
     () => () => {
@@ -114,8 +116,12 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
     event.preventDefault();
   };
 
+  // The page is pushed once its chunk is in, so it shows at once instead of behind a fallback.
   const openPage = (page: (() => ReactNode) | undefined) => {
-    if (page) void navigator.push(new PageRoute(() => page()));
+    if (!page) return;
+    void Promise.resolve(screens?.preload?.())
+      .catch(() => {})
+      .then(() => navigator.push(new PageRoute(() => page())));
   };
 
   return (

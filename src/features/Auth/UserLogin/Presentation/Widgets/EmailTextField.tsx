@@ -57,11 +57,10 @@ export function EmailTextField({ id, hint, controller, focusNode, submitAction }
           style={fieldInput}
         />
       </div>
-      {message !== undefined ? (
-        <p id={`${id}-error`} style={fieldError}>
-          {message}
-        </p>
-      ) : null}
+      {/* The line is kept while empty, so an error showing up moves nothing under a finger. */}
+      <p id={`${id}-error`} style={fieldError}>
+        {message}
+      </p>
     </div>
   );
 }

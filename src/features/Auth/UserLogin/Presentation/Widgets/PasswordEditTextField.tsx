@@ -85,11 +85,10 @@ export function PasswordEditTextField({
           />
         </IconButton>
       </div>
-      {message !== undefined ? (
-        <p id={`${id}-error`} style={fieldError}>
-          {message}
-        </p>
-      ) : null}
+      {/* The line is kept while empty, so an error showing up moves nothing under a finger. */}
+      <p id={`${id}-error`} style={fieldError}>
+        {message}
+      </p>
     </div>
   );
 }

@@ -29,6 +29,8 @@ export const fieldInput: CSSProperties = {
 export const fieldError: CSSProperties = {
   color: AppColors.favoriteRed,
   fontSize: 12,
+  lineHeight: '18px',
+  minHeight: 18,
   margin: '6px 4px 0',
   textAlign: 'start',
 };

@@ -6,5 +6,6 @@ import './npsOperations';
 import './locations';
 import './accountOperations';
 import './passwordResetOperations';
+import './ownListingsOperations';
 
 export { register } from './graphqlRoute';

@@ -8,6 +8,7 @@ import { register as images } from './images';
 import { register as impressions } from './impressions';
 import { register as listingSearch } from './listingSearch';
 import { register as notes } from './notes';
+import { register as ownListingCounts } from './ownListingCounts';
 import { register as passwordReset } from './passwordReset';
 import { register as registration } from './registration';
 import { register as user } from './user';
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   accounts,
   registration,
   passwordReset,
+  ownListingCounts,
 ];

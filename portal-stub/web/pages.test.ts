@@ -28,6 +28,10 @@ describe('the portal web pages', () => {
     const signedIn = await page(`/web/add-listing?lang=en&access_token=${encodeURIComponent(accessToken)}`);
     expect(echoed(signedIn, 'token')).toBe('Token: received');
     expect(signedIn).not.toContain(accessToken);
+    const oauth = await page(
+      `/web/en/listing/initialize?oauth_access_token=${encodeURIComponent(accessToken)}`,
+    );
+    expect(echoed(oauth, 'token')).toBe('Token: received');
     expect(echoed(await page('/web/add-listing?access_token=made-up'), 'token')).toBe('Token: unknown');
     expect(echoed(await page('/web/add-listing'), 'token')).toBe('Token: none');
   });

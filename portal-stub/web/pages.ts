@@ -5,7 +5,7 @@ import { escapeHtml, type PortalPageFacts, portalPage, uploadForm } from './port
 
 // The portal's web pages that the app shows in its web views: any path under /web/ is a plain page
 // that echoes the language (the first path segment "en" or "ar", else the "lang" parameter) and
-// whether an access token came; /web/upload adds an upload form, whose post lists the files received.
+// whether an access token came (either parameter name); /web/upload adds an upload form, whose post lists the files received.
 
 function languageOf(request: FastifyRequest<{ Params: { '*': string } }>): string {
   const segment = request.params['*'].split('/')[0];
@@ -15,7 +15,9 @@ function languageOf(request: FastifyRequest<{ Params: { '*': string } }>): strin
 }
 
 function tokenOf(state: StubState, request: FastifyRequest): PortalPageFacts['token'] {
-  const token = (request.query as Record<string, unknown>).access_token;
+  // The add-listing page names its parameter oauth_access_token; the others access_token.
+  const query = request.query as Record<string, unknown>;
+  const token = query.access_token ?? query.oauth_access_token;
   if (typeof token !== 'string' || token === '') return 'none';
   return state.tokens.userOf(token) === undefined ? 'unknown' : 'received';
 }

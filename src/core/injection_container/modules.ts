@@ -6,6 +6,7 @@ import { forgetPasswordModule } from './modules/forgetPasswordModule';
 import { impressionsModule } from './modules/impressionsModule';
 import { listingSearchModule } from './modules/listingSearchModule';
 import { locationSearchModule } from './modules/locationSearchModule';
+import { myListingsModule } from './modules/myListingsModule';
 import { networkingModule } from './modules/networkingModule';
 import { npsModule } from './modules/npsModule';
 import { quickRegistrationModule } from './modules/quickRegistrationModule';
@@ -37,4 +38,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   exploreModule,
   topSellersModule,
   quickRegistrationModule,
+  myListingsModule,
 ];

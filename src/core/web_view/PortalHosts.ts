@@ -53,13 +53,14 @@ export class PortalHosts implements NavigationPolicy {
   }
 
   /**
-   * `address` with the user's token as its `access_token` parameter (URL-encoded), only when the
-   * address is on the portal's web host and someone is signed in; otherwise `address` as it is.
+   * `address` with the user's token as its `access_token` parameter (or the one the page names),
+   * URL-encoded, only when the address is on the portal's web host and someone is signed in; otherwise
+   * `address` as it is.
    */
-  withUserToken(address: string, token: string | undefined): string {
+  withUserToken(address: string, token: string | undefined, parameter = ACCESS_TOKEN_PARAMETER): string {
     if (token === undefined || token === '' || !this.isOnWebHost(address)) return address;
     const url = new URL(address);
-    url.searchParams.set(ACCESS_TOKEN_PARAMETER, token);
+    url.searchParams.set(parameter, token);
     return url.toString();
   }
 }

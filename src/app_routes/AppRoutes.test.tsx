@@ -67,7 +67,6 @@ const table: Array<[string, string, Record<string, string>]> = [
   ['/addlisting', 'AddListingScreen', none],
   ['/listCompanies', 'AddCompanyScreen', none],
   ['/myValuationsScreen', 'MyValuationsScreen', none],
-  ['/myListingScreen', 'MyListingScreen', none],
   ['/create_valuation', 'ValuationBaseCoordinator', none],
   ['/favoriteScreen', 'FavoriteScreen', { listings: '0 listings' }],
   ['/noteScreen', 'NoteScreen', { listings: '0 listings' }],

@@ -72,7 +72,7 @@ export const LanguageScreen = lazy(() =>
   })),
 );
 export const MyListingScreen = lazy(() =>
-  import('./placeholders/MyListingScreen').then((module) => ({ default: module.MyListingScreen })),
+  import('@/features/MyListings/MyListingScreen').then((module) => ({ default: module.MyListingScreen })),
 );
 export const ValuationBaseCoordinator = lazy(() =>
   import('./placeholders/ValuationBaseCoordinator').then((module) => ({

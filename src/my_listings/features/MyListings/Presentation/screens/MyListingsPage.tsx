@@ -1,0 +1,34 @@
+import { BlocProvider, useBloc } from '@/core/bloc/react';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { MyListingsStatus } from '../../Domain/Entities/MyListingsStatus';
+import { MyListingsBloc } from '../bloc/MyListingsBloc';
+import { GetMyListings } from '../bloc/MyListingsEvent';
+import { MyListingsListView } from '../widgets/MyListingsListView';
+import { useListingDeleted } from './MyListingsScreenEvents';
+
+/** The Deleted tab, once it shows a list, starts over after each deletion made from the screen. */
+function RestartAfterDeletion() {
+  const bloc = useBloc(MyListingsBloc);
+  useListingDeleted(() => {
+    bloc.page = 1;
+    bloc.add(new GetMyListings());
+  });
+  return null;
+}
+
+/** One status tab: its own state holder, asked for the first page when made, and the list. */
+export function MyListingsPage({ status }: { readonly status: MyListingsStatus }) {
+  return (
+    <BlocProvider
+      type={MyListingsBloc}
+      create={() => {
+        const bloc = sl.get(MyListingsBloc);
+        bloc.add(new GetMyListings(status));
+        return bloc;
+      }}
+    >
+      {status === MyListingsStatus.deleted ? <RestartAfterDeletion /> : null}
+      <MyListingsListView status={status} />
+    </BlocProvider>
+  );
+}

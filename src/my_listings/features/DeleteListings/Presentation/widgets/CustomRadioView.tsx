@@ -7,7 +7,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import { Fragment, type ReactNode, useState } from 'react';
 import { useNavigator } from '@/core/navigation/NavigationContext';
-import { PageRoute } from '@/core/navigation/Route';
+import { BottomSheetRoute } from '@/core/navigation/Route';
 import { localizations } from '@/my_listings/localization/localizations';
 import { ForwardArrowIcon } from '@/my_listings/widgets/PackageIcons';
 import { RaisedButton } from '@/my_listings/widgets/RaisedButton';
@@ -48,9 +48,11 @@ export function CustomRadioView({ options, initialValue, onChanged, onDelete }: 
   const inputs: ReasonInputs = { reason: groupNewValue, source, priceText, otherText };
   const enabled = validateDisabledButton(inputs);
 
+  // Over the open sheet the source list is a sheet of its own, as tall as the screen allows: a page
+  // under a modal sheet would be hidden from assistive technology and out of the keyboard's reach.
   const chooseSource = () =>
     void navigator.push(
-      new PageRoute(() => <SourceOfSaleList onChosen={setSource} />, { name: 'SourceOfSaleList' }),
+      new BottomSheetRoute(() => <SourceOfSaleList onChosen={setSource} />, { name: 'SourceOfSaleList' }),
     );
 
   return (

@@ -38,6 +38,7 @@ function Photo({ item }: { item: ListingItem }) {
   return item.photoUrl !== undefined ? (
     <div style={{ aspectRatio: '16 / 9', backgroundColor: '#F5F5F5' }} data-ratio="16:9">
       <img
+        data-testid="listing-photo"
         src={item.photoUrl}
         alt=""
         loading="lazy"
@@ -88,7 +89,11 @@ export function MyListingsListViewItem({ item }: { readonly item: ListingItem })
         margin: 8,
       }}
     >
-      <CardActionArea onClick={open} sx={{ display: 'block' }}>
+      <CardActionArea
+        onClick={open}
+        aria-label={item.title !== undefined && item.title !== '' ? item.title : `${texts.listing_id}: ${id}`}
+        sx={{ display: 'block' }}
+      >
         <div style={{ position: 'relative' }}>
           <Photo item={item} />
           {item.isFeatured === true ? (

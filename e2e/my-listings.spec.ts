@@ -117,12 +117,14 @@ test('shows the header, the stub’s counts, six tabs in order and the Live card
   ]);
 });
 
-test('asks for page 2 once at the end of the list, then 3, then the footer goes; a pull shows page 1 only', async ({
+test('asks for page 1 once on opening and page 2 once at the end of the list, then 3, then the footer goes; a pull shows page 1 only', async ({
   page,
   request,
 }) => {
+  const firstPages = await livePagesAsked(request, 1);
   await openMyListings(page, await tokensFor(request, ADVERTISER));
   await expect(cards(page)).toHaveCount(10);
+  expect(await livePagesAsked(request, 1)).toBe(firstPages + 1);
   const total = await countOf(page, 'Live');
   const before = [await livePagesAsked(request, 2), await livePagesAsked(request, 3)];
 

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { withoutSuspense } from './withoutSuspense';
 
 // Each screen is its own chunk, loaded when its route is first opened, so that start-up loads only
 // the splash screen and the shell.
@@ -71,8 +72,9 @@ export const LanguageScreen = lazy(() =>
     default: module.LanguageScreen,
   })),
 );
-export const MyListingScreen = lazy(() =>
-  import('@/features/MyListings/MyListingScreen').then((module) => ({ default: module.MyListingScreen })),
+// Not lazy: its first content is a request it starts at once (see withoutSuspense).
+export const MyListingScreen = withoutSuspense(() =>
+  import('@/features/MyListings/MyListingScreen').then((module) => module.MyListingScreen),
 );
 export const ValuationBaseCoordinator = lazy(() =>
   import('./placeholders/ValuationBaseCoordinator').then((module) => ({

@@ -12,6 +12,7 @@ import { MyListingsScreenEventsContext } from '@/my_listings/features/MyListings
 import { localizations } from '@/my_listings/localization/localizations';
 import { buttonLabel } from '@/my_listings/widgets/labels';
 import { RefreshIcon } from '@/my_listings/widgets/PackageIcons';
+import { useFirstEvent } from '@/my_listings/widgets/useFirstEvent';
 import type { DeleteListingsOptions } from '../../Domain/Entities/DeleteListingsOptions';
 import { DeleteListingsBloc } from '../bloc/DeleteListingsBloc';
 import { type DeleteListings, GetOptions } from '../bloc/DeleteListingsEvent';
@@ -51,6 +52,7 @@ function SheetBody({ listingId }: { listingId: number }) {
   const texts = localizations();
   const bloc = useBloc(DeleteListingsBloc);
   const state = useBlocState(DeleteListingsBloc);
+  useFirstEvent(bloc, () => new GetOptions());
   const tabBloc = useBloc(MyListingsBloc);
   const events = useContext(MyListingsScreenEventsContext);
   const { navigator, route } = useBuildContext();
@@ -138,14 +140,7 @@ function SheetBody({ listingId }: { listingId: number }) {
  */
 export function DeleteListingsBottomSheet({ listingId }: { readonly listingId: number }) {
   return (
-    <BlocProvider
-      type={DeleteListingsBloc}
-      create={() => {
-        const bloc = sl.get(DeleteListingsBloc);
-        bloc.add(new GetOptions());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={DeleteListingsBloc} create={() => sl.get(DeleteListingsBloc)}>
       <SheetBody listingId={listingId} />
     </BlocProvider>
   );

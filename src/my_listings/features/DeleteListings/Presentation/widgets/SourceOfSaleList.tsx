@@ -4,13 +4,14 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { Fragment } from 'react';
-import { BlocProvider, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { useNavigator, useRoute } from '@/core/navigation/NavigationContext';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { localizations } from '@/my_listings/localization/localizations';
 import { buttonLabel } from '@/my_listings/widgets/labels';
 import { CloseIcon } from '@/my_listings/widgets/PackageIcons';
+import { useFirstEvent } from '@/my_listings/widgets/useFirstEvent';
 import { type SourceOfSale, sourceOfSaleExtension } from '../../Domain/Entities/SourceOfSale';
 import { DeleteListingsBloc } from '../bloc/DeleteListingsBloc';
 import { GetSourceOfSale } from '../bloc/DeleteListingsEvent';
@@ -22,6 +23,7 @@ export interface SourceOfSaleListProps {
 
 function Sources({ onChosen }: SourceOfSaleListProps) {
   const state = useBlocState(DeleteListingsBloc);
+  useFirstEvent(useBloc(DeleteListingsBloc), () => new GetSourceOfSale());
   const navigator = useNavigator();
   const route = useRoute();
   const language = useLanguageCode();
@@ -55,14 +57,7 @@ function Sources({ onChosen }: SourceOfSaleListProps) {
 export function SourceOfSaleList({ onChosen }: SourceOfSaleListProps) {
   return (
     <div style={{ minHeight: '100%', backgroundColor: '#FFFFFF' }}>
-      <BlocProvider
-        type={DeleteListingsBloc}
-        create={() => {
-          const bloc = sl.get(DeleteListingsBloc);
-          bloc.add(new GetSourceOfSale());
-          return bloc;
-        }}
-      >
+      <BlocProvider type={DeleteListingsBloc} create={() => sl.get(DeleteListingsBloc)}>
         <Sources onChosen={onChosen} />
       </BlocProvider>
     </div>

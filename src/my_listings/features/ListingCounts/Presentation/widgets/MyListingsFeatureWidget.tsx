@@ -6,6 +6,7 @@ import {
   FEATURED_TEXT,
 } from '@/my_listings/features/MyListings/Presentation/widgets/MyListingsListViewItem';
 import { localizations } from '@/my_listings/localization/localizations';
+import { useFirstEvent } from '@/my_listings/widgets/useFirstEvent';
 import {
   GetMyListingsFeature,
   MyListingsFeatureBloc,
@@ -26,6 +27,7 @@ function viewOf(state: MyListingsFeatureState): CountsView {
 function FeaturePager() {
   const bloc = useBloc(MyListingsFeatureBloc);
   const state = useBlocState(MyListingsFeatureBloc);
+  useFirstEvent(bloc, () => new GetMyListingsFeature());
   useListingDeleted(() => bloc.add(new GetMyListingsFeature()));
   return (
     <CountsPager
@@ -41,14 +43,7 @@ function FeaturePager() {
 /** The header's counts per featured type. */
 export function MyListingsFeatureWidget() {
   return (
-    <BlocProvider
-      type={MyListingsFeatureBloc}
-      create={() => {
-        const bloc = sl.get(MyListingsFeatureBloc);
-        bloc.add(new GetMyListingsFeature());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={MyListingsFeatureBloc} create={() => sl.get(MyListingsFeatureBloc)}>
       <FeaturePager />
     </BlocProvider>
   );

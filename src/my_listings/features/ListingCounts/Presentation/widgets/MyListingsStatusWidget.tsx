@@ -2,6 +2,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { useListingDeleted } from '@/my_listings/features/MyListings/Presentation/screens/MyListingsScreenEvents';
 import { localizations } from '@/my_listings/localization/localizations';
+import { useFirstEvent } from '@/my_listings/widgets/useFirstEvent';
 import {
   GetMyListingsStatus,
   MyListingsStatusBloc,
@@ -22,6 +23,7 @@ function viewOf(state: MyListingsStatusState): CountsView {
 function StatusPager() {
   const bloc = useBloc(MyListingsStatusBloc);
   const state = useBlocState(MyListingsStatusBloc);
+  useFirstEvent(bloc, () => new GetMyListingsStatus());
   useListingDeleted(() => bloc.add(new GetMyListingsStatus()));
   return (
     <CountsPager
@@ -37,14 +39,7 @@ function StatusPager() {
 /** The header's counts per status. */
 export function MyListingsStatusWidget() {
   return (
-    <BlocProvider
-      type={MyListingsStatusBloc}
-      create={() => {
-        const bloc = sl.get(MyListingsStatusBloc);
-        bloc.add(new GetMyListingsStatus());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={MyListingsStatusBloc} create={() => sl.get(MyListingsStatusBloc)}>
       <StatusPager />
     </BlocProvider>
   );

@@ -1,5 +1,6 @@
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { sl } from '@/core/injection_container/ServiceLocator';
+import { useFirstEvent } from '@/my_listings/widgets/useFirstEvent';
 import { MyListingsStatus } from '../../Domain/Entities/MyListingsStatus';
 import { MyListingsBloc } from '../bloc/MyListingsBloc';
 import { GetMyListings } from '../bloc/MyListingsEvent';
@@ -16,17 +17,16 @@ function RestartAfterDeletion() {
   return null;
 }
 
+function FirstPage({ status }: { status: MyListingsStatus }) {
+  useFirstEvent(useBloc(MyListingsBloc), () => new GetMyListings(status));
+  return null;
+}
+
 /** One status tab: its own state holder, asked for the first page when made, and the list. */
 export function MyListingsPage({ status }: { readonly status: MyListingsStatus }) {
   return (
-    <BlocProvider
-      type={MyListingsBloc}
-      create={() => {
-        const bloc = sl.get(MyListingsBloc);
-        bloc.add(new GetMyListings(status));
-        return bloc;
-      }}
-    >
+    <BlocProvider type={MyListingsBloc} create={() => sl.get(MyListingsBloc)}>
+      <FirstPage status={status} />
       {status === MyListingsStatus.deleted ? <RestartAfterDeletion /> : null}
       <MyListingsListView status={status} />
     </BlocProvider>

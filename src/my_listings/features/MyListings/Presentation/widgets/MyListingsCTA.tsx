@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useContext } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/NavigationContext';
@@ -17,6 +16,19 @@ const BLUE = '#026BAA';
 const RED = '#E50C0C';
 const BLACK = '#000000';
 
+const actionStyle = {
+  display: 'inline-flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+  padding: '8px 12px',
+  borderRadius: 8,
+  border: 0,
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
+
 interface ActionProps {
   readonly icon: string;
   readonly label: string;
@@ -26,13 +38,11 @@ interface ActionProps {
 
 function Action({ icon, label, color, onTap }: ActionProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ flexDirection: 'column', gap: '4px', padding: '8px 12px', borderRadius: '8px', color }}
-    >
+    // A plain button: a card has up to three, and a list of them renders many at once.
+    <button type="button" onClick={onTap} style={{ ...actionStyle, color }}>
       <LocalizedSvgPicture assetName={icon} width={24} height={24} color={color} />
       <span style={{ fontSize: 14, fontWeight: 700 }}>{label}</span>
-    </ButtonBase>
+    </button>
   );
 }
 

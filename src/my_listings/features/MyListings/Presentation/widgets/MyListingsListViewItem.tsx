@@ -1,4 +1,4 @@
-import CardActionArea from '@mui/material/CardActionArea';
+import { memo } from 'react';
 import { useNavigator } from '@/core/navigation/NavigationContext';
 import { PageRoute } from '@/core/navigation/Route';
 import { ListingDetailsScreen } from '@/my_listings/features/WebPages/ListingDetailsScreen';
@@ -67,8 +67,27 @@ function Photo({ item }: { item: ListingItem }) {
   );
 }
 
-/** The card of one of the user's listings; a tap outside the actions opens its portal page. */
-export function MyListingsListViewItem({ item }: { readonly item: ListingItem }) {
+const openAreaStyle = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 0,
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+} as const;
+
+/**
+ * The card of one of the user's listings; a tap outside the actions opens its portal page. A card
+ * renders again only for another item: pages arriving leave the cards already shown alone.
+ */
+export const MyListingsListViewItem = memo(function MyListingsListViewItem({
+  item,
+}: {
+  readonly item: ListingItem;
+}) {
   const texts = localizations();
   const navigator = useNavigator();
   const id = item.listingId ?? 0;
@@ -87,12 +106,17 @@ export function MyListingsListViewItem({ item }: { readonly item: ListingItem })
         border: `1px solid ${BORDER}`,
         overflow: 'hidden',
         margin: 8,
+        // Cards out of sight are neither laid out nor painted; each keeps the height it had (a card's
+        // height until then), so that pages arriving never move what is on screen.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 520px',
       }}
     >
-      <CardActionArea
+      <button
+        type="button"
         onClick={open}
         aria-label={item.title !== undefined && item.title !== '' ? item.title : `${texts.listing_id}: ${id}`}
-        sx={{ display: 'block' }}
+        style={openAreaStyle}
       >
         <div style={{ position: 'relative' }}>
           <Photo item={item} />
@@ -169,9 +193,9 @@ export function MyListingsListViewItem({ item }: { readonly item: ListingItem })
             <Fact icon="images/ic_bathroom_dark_grey.svg" text={String(item.baths ?? 0)} mirror={false} />
           </div>
         </div>
-      </CardActionArea>
+      </button>
       <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${BORDER}` }} />
       <MyListingsCTA item={item} />
     </article>
   );
-}
+});

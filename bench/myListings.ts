@@ -1,0 +1,140 @@
+// The own listings in a real browser, signed in as the stub's advertiser: opening "/myListingScreen"
+// until the first Live cards show, appending the ten cards of a next page, and scrolling through 25
+// cards watching for long tasks. Run after a build (dist/); binds the stub's port 4010.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { startStub } from '../portal-stub/server';
+import { median } from './startup/median';
+import { resultTable } from './startup/resultTable';
+import { StaticServer } from './startup/StaticServer';
+
+const RUNS = 5;
+const STUB_PORT = 4010;
+const APP_BUILD = 'dist';
+
+interface Run {
+  readonly firstCards: number;
+  readonly appendTen: number;
+  readonly longestScrollTask: number;
+}
+
+const probePath = join(dirname(fileURLToPath(import.meta.url)), 'myListings', 'probe.js');
+
+interface OwnBench {
+  firstCards(): Promise<number>;
+  appendTen(): Promise<number>;
+  scrollTasks(): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    __ownBench?: OwnBench;
+  }
+}
+
+function probe(page: Page, figure: keyof OwnBench): Promise<number> {
+  return page.evaluate((name) => {
+    const bench = window.__ownBench;
+    if (!bench) throw new Error('the bench probe is missing');
+    return bench[name]();
+  }, figure);
+}
+
+interface Tokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly expiresIn: number;
+}
+
+/** Stores the user's tokens where the app's web store reads them, before the app starts. */
+function signedInScript(tokens: Tokens): string {
+  const entries = {
+    access_token_key: { type: 'string', value: tokens.accessToken },
+    refresh_token_key: { type: 'string', value: tokens.refreshToken },
+    expires_in_key: { type: 'double', value: Date.now() / 1000 + tokens.expiresIn },
+  };
+  return `for (const [key, entry] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(entry));`;
+}
+
+async function measure(browser: Browser, url: string, tokens: Tokens): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript({ path: probePath });
+    // As text: the bench's own compiled functions would carry helpers the page does not have.
+    await context.addInitScript({ content: signedInScript(tokens) });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('navigation').getByRole('button').first().waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => window.__dwelora !== undefined);
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+    const firstCards = await probe(page, 'firstCards');
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+    const appendTen = await probe(page, 'appendTen');
+    const longestScrollTask = await probe(page, 'scrollTasks');
+    return { firstCards, appendTen, longestScrollTask };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(APP_BUILD, 'index.html')))
+    throw new Error(`no app build in ${APP_BUILD}/: run npm run build`);
+  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  const stub = await startStub({ port: STUB_PORT });
+  const server = await StaticServer.start(APP_BUILD);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const runs: Run[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      stub.state.reset();
+      const tokens = stub.state.tokens.issueUserTokens(1042, 3600);
+      runs.push(await measure(browser, server.url, tokens));
+    }
+    const first = median(runs.map((run) => run.firstCards));
+    const append = median(runs.map((run) => run.appendTen));
+    const longest = Math.max(...runs.map((run) => run.longestScrollTask));
+    console.log(`\nOwn listings in Chromium, 390x844 phone screen, median of ${RUNS} runs:\n`);
+    console.log(
+      resultTable([
+        {
+          figure: '"/myListingScreen" to first Live cards',
+          value: `${Math.round(first)} ms`,
+          target: '< 500 ms',
+          met: first < 500,
+        },
+        {
+          figure: 'appending ten cards',
+          value: `${Math.round(append)} ms`,
+          target: '< 50 ms',
+          met: append < 50,
+        },
+        {
+          figure: 'longest task scrolling 25 cards (any run)',
+          value: longest === 0 ? 'none over 50 ms' : `${Math.round(longest)} ms`,
+          target: 'no task over 50 ms',
+          met: longest === 0,
+        },
+      ]),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    await stub.close();
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(
+    `own-listings bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exitCode = 1;
+}

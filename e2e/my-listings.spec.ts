@@ -19,7 +19,12 @@ async function tokensFor(request: APIRequestContext, userId: number): Promise<To
 }
 
 /** Opens the app signed in, in the language given, and then the own-listings route. */
-async function openMyListings(page: Page, tokens: Tokens, language: 'en' | 'ar' = 'en') {
+async function openMyListings(
+  page: Page,
+  tokens: Tokens,
+  language: 'en' | 'ar' = 'en',
+  through: 'route' | 'account' = 'route',
+) {
   await page.addInitScript((tokens) => {
     const put = (key: string, entry: unknown) =>
       window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(entry));
@@ -34,7 +39,12 @@ async function openMyListings(page: Page, tokens: Tokens, language: 'en' | 'ar' 
     await page.evaluate(() => window.__dwelora?.changeLanguage('ar'));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   }
-  await page.evaluate(() => window.__dwelora?.pushNamed('/myListingScreen'));
+  if (through === 'account') {
+    await page.getByRole('navigation').getByRole('button', { name: 'Account' }).click();
+    await page.getByText('My Listings', { exact: true }).click();
+  } else {
+    await page.evaluate(() => window.__dwelora?.pushNamed('/myListingScreen'));
+  }
 }
 
 const panel = (page: Page, title: string) => page.getByRole('tabpanel', { name: title });
@@ -277,6 +287,12 @@ test('Edit, Feature, a card and Add open the portal’s pages with the language,
   const deletedId = await idOf(deleted);
   await deleted.getByRole('button', { name: 'Relist' }).click();
   await expectPortalPage(page, new RegExp(`/web/en/listing/${deletedId}/relist$`), 'en');
+});
+
+test('Account → My Listings opens the screen', async ({ page, request }) => {
+  await openMyListings(page, await tokensFor(request, ADVERTISER), 'en', 'account');
+  await expect(page.getByRole('tab')).toHaveCount(6);
+  await expect(cards(page).first()).toBeVisible();
 });
 
 test('the second user sees the empty view naming Live', async ({ page, request }) => {

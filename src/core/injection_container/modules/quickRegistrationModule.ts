@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { generatedEmailDomain } from '@/core/settings/generatedEmailDomain';
 import { QuickRegistrationLocalDataSource } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSource';
 import { QuickRegistrationLocalDataSourceImpl } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSourceImpl';
 import { QuickRegistrationRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repository/QuickRegistrationRepositoryImpl';
@@ -19,6 +20,7 @@ export function quickRegistrationModule(container: ServiceLocator): void {
       new QuickRegistrationRepositoryImpl(
         container.get(QuickRegistrationLocalDataSource),
         container.get(NetworkingLibrary),
+        generatedEmailDomain,
       ),
   );
   container.registerFactory(

@@ -26,4 +26,19 @@ export class QuickRegistrationManager {
   clearData(): Promise<void> {
     return this.repository.clearQuickUserData();
   }
+
+  /** True when the visitor must be asked for contact details before a contact action. */
+  shouldAskForUserDate(): boolean {
+    return this.repository.shouldAskForUserData();
+  }
+
+  /** Fills a generated e-mail address, keeping the name; the caller saves afterwards. */
+  generateEmail(): boolean {
+    return this.repository.generateEmail();
+  }
+
+  /** Fills a generated name and e-mail address; the caller saves afterwards. */
+  generateNameAndEmail(): boolean {
+    return this.repository.generateNameAndEmail();
+  }
 }

@@ -1,6 +1,7 @@
 import { Accounts } from './Accounts';
 import { FaultTable } from './FaultTable';
 import { loadFixtures, type StubFixtures } from './fixtures';
+import { LeadStore } from './LeadStore';
 import { PasswordResets } from './PasswordResets';
 import { RequestLog } from './RequestLog';
 import type { StubSettings } from './StubSettings';
@@ -32,6 +33,10 @@ export class StubState {
   /** Bodies the next registrations answer with (HTTP 200) instead of creating an account, oldest first. */
   registrationReplies: unknown[] = [];
   passwordResets: PasswordResets;
+  /** The leads the stub accepted, listed by GET /__stub/leads. */
+  leads = new LeadStore();
+  /** Bodies the next GraphQL leads answer with instead of being judged, oldest first. */
+  leadReplies: unknown[] = [];
 
   constructor(
     readonly settings: StubSettings,
@@ -61,5 +66,7 @@ export class StubState {
     this.impressionReports = [];
     this.registrationReplies = [];
     this.passwordResets = new PasswordResets(this.now);
+    this.leads = new LeadStore();
+    this.leadReplies = [];
   }
 }

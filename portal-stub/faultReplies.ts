@@ -51,6 +51,11 @@ export async function applyFault(
   return false;
 }
 
+/** True when a wrongTypes fault will rewrite this request's reply: an endpoint that stores records stores none. */
+export function isMarkedForWrongTypes(request: FastifyRequest): boolean {
+  return wrongTypeReplies.has(request);
+}
+
 /** Rewrites the replies that a wrongTypes fault has marked. */
 export function registerFaultHooks(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {

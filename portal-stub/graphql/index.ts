@@ -7,5 +7,6 @@ import './locations';
 import './accountOperations';
 import './passwordResetOperations';
 import './ownListingsOperations';
+import './leadOperations';
 
 export { register } from './graphqlRoute';

@@ -6,6 +6,7 @@ import { register as compounds } from './compounds';
 import { register as favorites } from './favorites';
 import { register as images } from './images';
 import { register as impressions } from './impressions';
+import { register as leads } from './leads';
 import { register as listingSearch } from './listingSearch';
 import { register as notes } from './notes';
 import { register as ownListingCounts } from './ownListingCounts';
@@ -30,4 +31,5 @@ export const routeModules: readonly RouteModule[] = [
   registration,
   passwordReset,
   ownListingCounts,
+  leads,
 ];

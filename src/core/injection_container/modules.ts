@@ -3,6 +3,7 @@ import { analyticsModule } from './modules/analyticsModule';
 import { deleteAccountModule } from './modules/deleteAccountModule';
 import { exploreModule } from './modules/exploreModule';
 import { forgetPasswordModule } from './modules/forgetPasswordModule';
+import { generateLeadsModule } from './modules/generateLeadsModule';
 import { impressionsModule } from './modules/impressionsModule';
 import { listingSearchModule } from './modules/listingSearchModule';
 import { locationSearchModule } from './modules/locationSearchModule';
@@ -39,4 +40,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   topSellersModule,
   quickRegistrationModule,
   myListingsModule,
+  generateLeadsModule,
 ];

@@ -5,7 +5,7 @@ import {
 } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import { CompoundListing } from './CompoundListing';
 
-const noListingFields: ListingItemFields = {
+export const noListingFields: ListingItemFields = {
   listingId: 0,
   locationId: '',
   title: undefined,

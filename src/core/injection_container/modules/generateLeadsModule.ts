@@ -1,5 +1,12 @@
+import { AnalyticsManagerImpl } from '@/core/analytics/AnalyticsManagerImpl';
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { type BuildSettings, buildSettings } from '@/core/settings/BuildSettings';
+import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/QuickRegistrationRepository';
+import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
+import {
+  DecliningQuickRegistrationPresenter,
+  QuickRegistrationPresenter,
+} from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
 import { GenerateLeadDatasource } from '@/features/GenerateLeads/Data/DataSource/GenerateLeadDatasource';
 import { GenerateLeadDatasourceImpl } from '@/features/GenerateLeads/Data/DataSource/GenerateLeadDatasourceImpl';
 import { generateLeadMutation } from '@/features/GenerateLeads/Data/DataSource/generateLeadMutation';
@@ -7,16 +14,53 @@ import { GenerateLeadsRepositoryImpl } from '@/features/GenerateLeads/Data/Repos
 import { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repository/GenerateLeadsRepository';
 import { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadsUseCase';
 import { GenerateLeadWithoutDataUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadWithoutDataUseCase';
+import {
+  GenerateLeadsManager,
+  type LeadSurroundings,
+  showLeadFailureToast,
+} from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
+import { showSubmittedDialoge } from '@/features/GenerateLeads/Presentation/SubmittedDialog';
+import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { localizations } from '@/Localization/localizations';
 import { NetworkClient } from '@/networking/NetworkClient';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+import { platformServices } from '@/platform/PlatformServices';
 
 export const LEAD_WITHOUT_USER_PATH = 'api/v3/lead-without-user/add';
 
 export type LeadSettings = Pick<BuildSettings, 'apiHost' | 'graphqlEndpoint'>;
 
-/** The leads: data source, repository and both use cases as single instances. */
+/** The app's own analytics, launcher, language, catalogue, toast and dialog. */
+export function appLeadSurroundings(): LeadSurroundings {
+  return {
+    analytics: new AnalyticsManagerImpl(),
+    urlLauncher: () => platformServices().urlLauncher,
+    webHost: () => buildSettings().webHost,
+    currentLanguage: () => LocalizationManager.shared.getCurrentLanguage(),
+    whatsAppMessage: () => localizations.lead_whats_message,
+    showToast: showLeadFailureToast,
+    showSubmittedDialog: (context) => void showSubmittedDialoge(context),
+  };
+}
+
+/**
+ * The leads: data source, repository and both use cases as single instances; the manager and the
+ * quick-registration presenter new for every lookup, so each contact button owns its own.
+ */
 export function generateLeadsModule(c: ServiceLocator): void {
   registerGenerateLeads(c, () => buildSettings());
+  c.registerFactory(QuickRegistrationPresenter, () => new DecliningQuickRegistrationPresenter());
+  c.registerFactory(
+    GenerateLeadsManager,
+    () =>
+      new GenerateLeadsManager(
+        c.get(GenerateLeadsUseCase),
+        c.get(GenerateLeadWithoutDataUseCase),
+        new QuickRegistrationManager(c.get(QuickRegistrationRepository)),
+        c.get(QuickRegistrationPresenter),
+        appLeadSurroundings(),
+      ),
+  );
 }
 
 /** The same registrations over the hosts given (a stub's in tests). */

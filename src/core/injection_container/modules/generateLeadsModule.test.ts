@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadsUseCase';
+import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
+import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { generateLeadsModule } from './generateLeadsModule';
+import { quickRegistrationModule } from './quickRegistrationModule';
+
+describe('generateLeadsModule', () => {
+  it('gives every lookup a manager of its own over the one lead chain', () => {
+    const { locator } = networkingForStub('http://127.0.0.1:1');
+    quickRegistrationModule(locator);
+    generateLeadsModule(locator);
+
+    const first = locator.get(GenerateLeadsManager);
+    const second = locator.get(GenerateLeadsManager);
+
+    expect(first).toBeInstanceOf(GenerateLeadsManager);
+    expect(second).not.toBe(first);
+    expect(second.quickRegistrationManager).not.toBe(first.quickRegistrationManager);
+    expect(second.generateLeadsUseCase).toBe(first.generateLeadsUseCase);
+    expect(first.generateLeadsUseCase).toBe(locator.get(GenerateLeadsUseCase));
+  });
+});

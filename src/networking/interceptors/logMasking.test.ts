@@ -47,6 +47,25 @@ describe('maskBody', () => {
       { query: `mutation { login(email: "e", password: "${MASK}") { token } }` },
     ],
     [
+      "a lead's contact details",
+      JSON.stringify({
+        query: 'q',
+        variables: {
+          lead: { name: 'Salma Nour', email: 's@example.com', phone: '1001234567' },
+          leadType: 'SHOW_PHONE',
+          listingId: 4521,
+        },
+      }),
+      {
+        query: 'q',
+        variables: {
+          lead: { name: MASK, email: MASK, phone: MASK },
+          leadType: 'SHOW_PHONE',
+          listingId: 4521,
+        },
+      },
+    ],
+    [
       'a reply with tokens',
       '{"data":{"accessToken":"a","expiresIn":"60"}}',
       { data: { accessToken: MASK, expiresIn: '60' } },

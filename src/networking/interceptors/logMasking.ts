@@ -19,9 +19,20 @@ export function maskGraphQlText(text: string): string {
   );
 }
 
+/** The person's contact details that a lead carries under "lead": never printed. */
+const LEAD_CONTACT_FIELDS: ReadonlySet<string> = new Set(['name', 'email', 'phone']);
+
 /** Masks secret fields at any depth; the GraphQL operation text under "query" is masked inline too. */
 export function maskValue(value: unknown, name?: string): unknown {
   if (name !== undefined && isSecretName(name)) return MASK;
+  if (name === 'lead' && value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        LEAD_CONTACT_FIELDS.has(key) ? MASK : maskValue(item, key),
+      ]),
+    );
+  }
   if (typeof value === 'string') return name === 'query' ? maskGraphQlText(value) : value;
   if (Array.isArray(value)) return value.map((item) => maskValue(item));
   if (value !== null && typeof value === 'object') {

@@ -12,6 +12,7 @@ export const leadTexts = {
   name: { en: 'Please enter your name.', ar: 'من فضلك أدخل اسمك.' },
   countryCode: { en: 'Please choose a valid country code.', ar: 'من فضلك اختر كود دولة صحيحًا.' },
   leadType: { en: 'This kind of request is not supported.', ar: 'هذا النوع من الطلبات غير مدعوم.' },
+  reason: { en: 'Please choose one of the listed reasons.', ar: 'من فضلك اختر أحد الأسباب المعروضة.' },
 } as const satisfies Record<string, Bilingual>;
 
 /** A listing or compound listing the portal knows. */
@@ -48,3 +49,6 @@ export const graphQlLeadTypes: ReadonlySet<string> = new Set([
 
 /** The codes of the lead without user that the portal takes. */
 export const withoutUserLeadCodes: ReadonlySet<number> = new Set([1, 2, 3, 11]);
+
+/** The reason codes of the survey after a declined registration. */
+export const surveyReasonCodes: ReadonlySet<string> = new Set(['1', '2', '4', '6']);

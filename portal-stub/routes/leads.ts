@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { errorEnvelope } from '../errorEnvelope';
 import { isMarkedForWrongTypes } from '../faultReplies';
 import { isRecord } from '../isRecord';
-import { isKnownListing, leadTexts, withoutUserLeadCodes } from '../leadRules';
+import { isKnownListing, leadTexts, surveyReasonCodes, withoutUserLeadCodes } from '../leadRules';
 import { requestLanguage } from '../requestLanguage';
 import type { StubState } from '../StubState';
 import { requireClientOrUserToken } from '../tokenGuards';
@@ -22,6 +22,29 @@ export function register(app: FastifyInstance, state: StubState): void {
       return reply.code(404).send(errorEnvelope(404, leadTexts.unknownListing[language], 'listingId'));
     }
     if (!isMarkedForWrongTypes(request)) state.leads.add({ kind: 'withoutUser', body, token: grant.kind });
+    return { statusCode: 200, statusMessage: 'OK', data: null, errors: [] };
+  });
+
+  // The reason a person gave for not registering: {"comment": null or text, "listingId", "reasons": [code]}.
+  app.post('/api/lead/unsumbit-survey', async (request, reply) => {
+    const grant = requireClientOrUserToken(state, request, reply);
+    if (grant === undefined) return reply;
+    const language = requestLanguage(request);
+    const body = isRecord(request.body) ? request.body : {};
+    const reasons = body.reasons;
+    const comment = body.comment;
+    if (
+      !Array.isArray(reasons) ||
+      reasons.length !== 1 ||
+      !reasons.every((reason) => typeof reason === 'string' && surveyReasonCodes.has(reason)) ||
+      (comment !== null && comment !== undefined && typeof comment !== 'string')
+    ) {
+      return reply.code(422).send(errorEnvelope(422, leadTexts.reason[language], 'reasons'));
+    }
+    if (!isKnownListing(body.listingId)) {
+      return reply.code(404).send(errorEnvelope(404, leadTexts.unknownListing[language], 'listingId'));
+    }
+    if (!isMarkedForWrongTypes(request)) state.leads.add({ kind: 'survey', body, token: grant.kind });
     return { statusCode: 200, statusMessage: 'OK', data: null, errors: [] };
   });
 

@@ -14,6 +14,7 @@ import { quickRegistrationModule } from './modules/quickRegistrationModule';
 import { registrationModule } from './modules/registrationModule';
 import { searchCriteriaModule } from './modules/searchCriteriaModule';
 import { sharedCacheModule } from './modules/sharedCacheModule';
+import { surveyModule } from './modules/surveyModule';
 import { topSellersModule } from './modules/topSellersModule';
 import { userProfileModule } from './modules/userProfileModule';
 import type { ServiceLocator } from './ServiceLocator';
@@ -41,4 +42,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   quickRegistrationModule,
   myListingsModule,
   generateLeadsModule,
+  surveyModule,
 ];

@@ -1,0 +1,15 @@
+import type { SurveyOptionEntity } from '@/features/Auth/QuickRegistration/Domain/entity/SurveyOptionEntity';
+
+export abstract class SurveyEvent {}
+
+export class ChangeSelectedOption extends SurveyEvent {
+  constructor(readonly option: SurveyOptionEntity) {
+    super();
+  }
+}
+
+export class SubmitSurveyOption extends SurveyEvent {
+  constructor(readonly listingId: number) {
+    super();
+  }
+}

@@ -119,7 +119,7 @@ test('a "properties" message with a location stores it as the criterion and open
   await notificationInTray(page).click();
 
   await expect(screenNamed(page, 'PropertiesScreen')).toBeVisible();
-  await expect(argument(page, 'PropertiesScreen', 'isNewSearch')).toHaveText('true');
+  await expect(screenNamed(page, 'PropertiesScreen')).toHaveAttribute('data-new-search', 'true');
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), LAST_CRITERIA_KEY);
   const criteria = readCriteria(stored);
   expect(criteria).toHaveLength(1);

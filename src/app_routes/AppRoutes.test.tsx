@@ -52,7 +52,6 @@ const names = [
  * given. The account pages' routes are tested with those pages.
  */
 const table: Array<[string, string, Record<string, string>]> = [
-  ['/properties', 'PropertiesScreen', { isNewSearch: 'false' }],
   ['/listingDetailsScreen', 'ListingDetailsScreen', { listingId: 'none', listing: 'none' }],
   ['/compoundDetailsScreen', 'CompoundDetailsScreen', { compoundId: '""' }],
   ['/compoundsSectionScreen', 'CompoundsSectionScreen', none],

@@ -9,7 +9,9 @@ export const LoginLayout = lazy(() =>
   })),
 );
 export const PropertiesScreen = lazy(() =>
-  import('./placeholders/PropertiesScreen').then((module) => ({ default: module.PropertiesScreen })),
+  import('@/features/PropertiesSearchScreen/Presntation/Screens/PropertiesScreen').then((module) => ({
+    default: module.PropertiesScreen,
+  })),
 );
 export const ListingDetailsScreen = lazy(() =>
   import('./placeholders/ListingDetailsScreen').then((module) => ({ default: module.ListingDetailsScreen })),

@@ -12,6 +12,7 @@ import { networkingModule } from './modules/networkingModule';
 import { npsModule } from './modules/npsModule';
 import { quickRegistrationModule } from './modules/quickRegistrationModule';
 import { registrationModule } from './modules/registrationModule';
+import { resultsModule } from './modules/resultsModule';
 import { searchCriteriaModule } from './modules/searchCriteriaModule';
 import { sharedCacheModule } from './modules/sharedCacheModule';
 import { surveyModule } from './modules/surveyModule';
@@ -43,4 +44,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   myListingsModule,
   generateLeadsModule,
   surveyModule,
+  resultsModule,
 ];

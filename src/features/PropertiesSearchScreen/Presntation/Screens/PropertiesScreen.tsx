@@ -1,0 +1,164 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocListener } from '@/core/bloc/react/useBlocListener';
+import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { showToast } from '@/core/toast/showToast';
+import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
+import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import {
+  GetListings,
+  GetTopSellers,
+} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+import {
+  ActivitiesUpdateError,
+  GetListingsEmpty,
+  GetListingsLoaded,
+  ListingsUpdated,
+  OnSearchFilterUpdated,
+} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
+import { GetSortCriteria } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortEvent';
+import { LargeListMapToggleWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/LargeListMapToggleWidget';
+import { ListMapToggleWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/ListMapToggleWidget';
+import { SearchFilterAppBar } from '@/features/PropertiesSearchScreen/Presntation/Widgets/SearchFilterAppBar';
+import { SortByButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/sort/SortByButton';
+import {
+  controlsShownFor,
+  GetListingsListView,
+  isOpeningState,
+  markOpeningState,
+} from './body/GetListingsListView';
+import { VisibleRowsReporter } from './body/VisibleRowsReporter';
+
+// The map and its library load only when the map is first shown.
+const SearchByMap = lazy(() =>
+  import('./map/SearchByMap').then((module) => ({ default: module.SearchByMap })),
+);
+
+export interface PropertiesScreenProps {
+  /** True when the page starts a new search from the saved criteria. */
+  readonly isNewSearch?: boolean;
+}
+
+/** The results of the last criteria, in a list or on a map, with their own state holders. */
+export function PropertiesScreen({ isNewSearch }: PropertiesScreenProps) {
+  const createListings = () => {
+    const bloc = sl.get(GetListingsBloc);
+    markOpeningState(bloc.state);
+    bloc.add(new GetTopSellers());
+    bloc.add(new GetListings(isNewSearch));
+    return bloc;
+  };
+  const createSort = () => {
+    const bloc = sl.get(SortBloc);
+    bloc.add(new GetSortCriteria());
+    return bloc;
+  };
+  return (
+    <BlocProvider type={SortBloc} create={createSort}>
+      <BlocProvider type={GetListingsBloc} create={createListings}>
+        <PropertiesView isNewSearch={isNewSearch === true} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
+  const bloc = useBloc(GetListingsBloc);
+  const activities = useBloc(ActivitesBloc);
+  const state = useBlocState(bloc);
+  const [reporter] = useState(() => new VisibleRowsReporter());
+  const [mapMode, setMapMode] = useState(false);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const lastFirstRow = useRef(1);
+  const kept = useRef<{ count: number | undefined; locations: string | undefined }>({
+    count: 0,
+    locations: undefined,
+  });
+
+  if (
+    state instanceof OnSearchFilterUpdated ||
+    state instanceof GetListingsLoaded ||
+    state instanceof GetListingsEmpty
+  ) {
+    // The holder's first state is not a result: it carries no criteria yet.
+    if (!isOpeningState(state)) kept.current = { count: state.count, locations: state.locations };
+  }
+
+  // One message for a refused change, however many views show the listing.
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ActivitiesUpdateError) showToast(next.message);
+    if (next instanceof ListingsUpdated) activities.add(new GetActivitiesCount());
+  });
+
+  useEffect(
+    () =>
+      reporter.listen((rows) => {
+        const first = rows[0];
+        if (first === undefined) return;
+        const current = first.index <= 0 ? 1 : first.index;
+        if (current > lastFirstRow.current) setControlsVisible(false);
+        else if (current < lastFirstRow.current) setControlsVisible(true);
+        lastFirstRow.current = current;
+      }),
+    [reporter],
+  );
+
+  const search = () => {
+    bloc.add(new GetTopSellers(true));
+    bloc.add(new GetListings(true));
+  };
+
+  return (
+    <div
+      data-screen="PropertiesScreen"
+      data-new-search={isNewSearch}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <SearchFilterAppBar
+        onSearch={search}
+        filterCount={kept.current.count}
+        locations={kept.current.locations}
+      />
+      {mapMode ? (
+        <LargeListMapToggleWidget
+          onToggle={(map) => {
+            setMapMode(map);
+            lastFirstRow.current = 1;
+            setControlsVisible(true);
+          }}
+        />
+      ) : controlsVisible && controlsShownFor(state, bloc) ? (
+        <div
+          data-testid="results-controls"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 12,
+            padding: '8px 16px',
+            animation: 'dwelora-fade-in 300ms ease-in',
+          }}
+        >
+          <style>{'@keyframes dwelora-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+          <div style={{ minWidth: 0, flexShrink: 1 }}>
+            <SortByButton />
+          </div>
+          <ListMapToggleWidget onToggle={setMapMode} />
+        </div>
+      ) : null}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {mapMode ? (
+          <Suspense fallback={null}>
+            <SearchByMap />
+          </Suspense>
+        ) : (
+          <GetListingsListView reporter={reporter} />
+        )}
+      </div>
+    </div>
+  );
+}

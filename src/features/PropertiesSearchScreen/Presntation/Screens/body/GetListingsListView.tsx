@@ -1,0 +1,379 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocListener } from '@/core/bloc/react/useBlocListener';
+import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { Debouncer } from '@/core/Helpers/Debouncer';
+import { useBuildContext } from '@/core/navigation/NavigationContext';
+import { DialogRoute } from '@/core/navigation/Route';
+import { h, v } from '@/core/size_utils/ResponsiveExtension';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
+import { ShimmerLoadingWidget } from '@/core/UI/ShimmerLoadingWidget';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entity/SearchResultItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import {
+  CalculateImpressionEvent,
+  GetListings,
+  GetTopSellers,
+  SubmitTopSellersLead,
+} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+import {
+  GetListingsEmpty,
+  GetListingsError,
+  GetListingsLoaded,
+  GetListingsLoading,
+  type GetListingsState,
+  OnTopSellerLeadSubmitedFaild,
+  OnTopSellerLeadSubmitedLoading,
+  OnTopSellerLeadSubmitedSuccessfuly,
+} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
+import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/GetListingEmptyWidget';
+import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
+import { RetryPillButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/RetryPillButton';
+import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';
+import { NEW_LISTING_CARD_HEIGHT, NewListingCard } from './new_listing_card/NewListingCard';
+import { RowLayout } from './rowWindow';
+import { ScrollOffsetReporter, scrollOffsetReporter, type VisibleRowsReporter } from './VisibleRowsReporter';
+
+/** How long the loader row stays in view before the next page is asked for. */
+export const PAGE_REQUEST_DELAY_MS = 300;
+const SCROLL_DEBOUNCE_MS = 25;
+const TOP_SELLERS_SUCCESS_CLOSE_MS = 1000;
+const LOADER_ROW_HEIGHT = 96;
+const OVERSCAN_ROWS = 2;
+
+/** A holder's state before its screen's first search started; the list shows the loading view for it. */
+const openingStates = new WeakSet<GetListingsState>();
+export function markOpeningState(state: GetListingsState): void {
+  openingStates.add(state);
+}
+export function isOpeningState(state: GetListingsState): boolean {
+  return openingStates.has(state);
+}
+
+// The highest row reported as an impression, per search: a new search has a new row list (the
+// holder replaces it at page 1), while the map and back keep the same one.
+const highestImpressionRows = new WeakMap<SearchResultItem[], number>();
+
+/**
+ * The quick-registration check before a lead to the top agents: nobody is asked for contact details
+ * yet, so the lead goes at once (proceed, and no sheet to close).
+ */
+export function shouldShowQuickRegistration(
+  completion: (proceed: boolean, closeSheet: boolean) => void,
+): void {
+  completion(true, false);
+}
+
+function rowHeight(item: SearchResultItem | undefined): number {
+  if (item === undefined) return LOADER_ROW_HEIGHT;
+  if (item instanceof ListingItem) return v(NEW_LISTING_CARD_HEIGHT) + v(16);
+  // The top-agents and compound rows draw nothing yet.
+  return 0;
+}
+
+/** A failed page after the first: the rows stay and the loader row offers that page again. */
+function isLaterPageFailure(
+  state: GetListingsState,
+  bloc: GetListingsBloc,
+  items: readonly SearchResultItem[],
+) {
+  return state instanceof GetListingsError && bloc.currentPage > 1 && items.length > 0;
+}
+
+/** Whether the page's controls row shows for this state (not above an empty or failed first result). */
+export function controlsShownFor(state: GetListingsState, bloc: GetListingsBloc): boolean {
+  if (state instanceof GetListingsEmpty) return openingStates.has(state);
+  if (state instanceof GetListingsError) return isLaterPageFailure(state, bloc, bloc.items);
+  return true;
+}
+
+interface Props {
+  readonly reporter: VisibleRowsReporter;
+}
+
+/** The results in list mode: loading, empty and error views, or the rows with a loader row at the end. */
+export function GetListingsListView({ reporter }: Props) {
+  const bloc = useBloc(GetListingsBloc);
+  const state = useBlocState(bloc);
+  // Back from the map the holder's rows show at once.
+  const items = useRef<SearchResultItem[]>(bloc.items);
+  if (state instanceof GetListingsLoaded) items.current = state.items;
+  if (state instanceof OnTopSellerLeadSubmitedSuccessfuly) {
+    for (const item of items.current) if (item instanceof TopSellersItem) item.isSubmitted = true;
+  }
+
+  // A page that arrived while no list was shown leaves the flag set.
+  useState(() => {
+    bloc.isLoading = false;
+    return true;
+  });
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof GetListingsLoaded) bloc.isLoading = false;
+  });
+  useTopSellersLeadProgress(bloc);
+
+  // Paging and impressions follow the rows on screen.
+  const pending = useRef(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const loadMore = () => {
+      if (bloc.isLoading) return;
+      if (bloc.hasMore) {
+        bloc.isLoading = true;
+        bloc.add(new GetListings());
+      }
+    };
+    const stop = reporter.listen((rows) => {
+      const last = rows.at(-1);
+      if (last === undefined) return;
+      const rowsNow = items.current;
+      if (last.index >= rowsNow.length && !pending.current) {
+        pending.current = true;
+        timer = setTimeout(() => {
+          if (pending.current) loadMore();
+          pending.current = false;
+        }, PAGE_REQUEST_DELAY_MS);
+      }
+      const item = rowsNow[last.index];
+      const highest = highestImpressionRows.get(rowsNow) ?? -1;
+      if (
+        rowsNow.length > 0 &&
+        last.index > highest &&
+        last.index <= rowsNow.length - 1 &&
+        item instanceof ListingItem
+      ) {
+        bloc.add(new CalculateImpressionEvent(item.listingId));
+        highestImpressionRows.set(rowsNow, last.index);
+      }
+    });
+    return () => {
+      stop();
+      if (timer !== undefined) clearTimeout(timer);
+      pending.current = false;
+    };
+  }, [bloc, reporter]);
+
+  if (openingStates.has(state) || state instanceof GetListingsLoading) return <ShimmerLoadingWidget />;
+  if (state instanceof GetListingsEmpty) {
+    return (
+      <div style={{ background: '#FFFFFF', height: '100%', overflowY: 'auto' }}>
+        <GetListingEmptyWidget />
+      </div>
+    );
+  }
+  const laterPageFailed = isLaterPageFailure(state, bloc, items.current);
+  if (state instanceof GetListingsError && !laterPageFailed) {
+    return (
+      <div style={{ background: '#FFFFFF', height: '100%', overflowY: 'auto' }}>
+        <MyListingErrorWidget
+          isInternet={state.isInternet}
+          onRetry={() => {
+            bloc.isLoading = true;
+            bloc.add(new GetTopSellers());
+            bloc.add(new GetListings(true));
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <ResultRows
+      items={items.current}
+      reporter={reporter}
+      loader={
+        laterPageFailed ? (
+          <PageRetry
+            onRetry={() => {
+              bloc.isLoading = true;
+              bloc.add(new GetListings());
+            }}
+          />
+        ) : bloc.hasMore ? (
+          <EmblemLoadingWidget />
+        ) : null
+      }
+      row={(item) => (item instanceof ListingItem ? <NewListingCard listing={item} /> : null)}
+    />
+  );
+}
+
+function PageRetry({ onRetry }: { onRetry: () => void }) {
+  const language = useLanguageCode();
+  return (
+    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      <span style={{ fontSize: 14, color: '#424242' }}>
+        {language === 'en'
+          ? 'A Server Error Occurred! Please Try Again.'
+          : 'حدث خطأ فى الخادم ! من فضلك حاول مرة اخرى'}
+      </span>
+      <RetryPillButton
+        text={language === 'en' ? 'Reload Page' : 'إعادة تحميل الصفحة'}
+        primary
+        onTap={onRetry}
+      />
+    </div>
+  );
+}
+
+/** The progress dialog of a lead to the top agents: closed a second after success, at once on failure. */
+function useTopSellersLeadProgress(bloc: GetListingsBloc): void {
+  const context = useBuildContext();
+  const dialog = useRef<DialogRoute | undefined>(undefined);
+  const close = () => {
+    const route = dialog.current;
+    dialog.current = undefined;
+    if (route && !route.isCompleted) context.navigator.removeRoute(route);
+  };
+  useBlocListener(bloc, (state) => {
+    if (state instanceof OnTopSellerLeadSubmitedLoading) {
+      if (dialog.current && !dialog.current.isCompleted) return;
+      const route = new DialogRoute(
+        () => (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+            <CircularProgress aria-label="Sending" />
+          </div>
+        ),
+        {},
+        { dismissible: false },
+      );
+      dialog.current = route;
+      void context.navigator.push(route);
+    } else if (state instanceof OnTopSellerLeadSubmitedSuccessfuly) {
+      setTimeout(close, TOP_SELLERS_SUCCESS_CLOSE_MS);
+    } else if (state instanceof OnTopSellerLeadSubmitedFaild) {
+      close();
+    }
+  });
+}
+
+/** The lead to the chosen top agents, after the quick-registration check. */
+export function submitTopSellersLead(
+  bloc: GetListingsBloc,
+  companies: readonly number[],
+  closeTop: () => void,
+): void {
+  shouldShowQuickRegistration((proceed, closeSheet) => {
+    if (!proceed) return;
+    if (closeSheet) closeTop();
+    bloc.add(new SubmitTopSellersLead(companies));
+  });
+}
+
+interface RowsProps {
+  readonly items: readonly SearchResultItem[];
+  readonly reporter: VisibleRowsReporter;
+  readonly loader: ReactNode;
+  readonly row: (item: SearchResultItem) => ReactNode;
+}
+
+/**
+ * The rows and the loader row in one scrolling list, only those near the screen in the page. Each
+ * row has a fixed height, so rows arriving below never move the ones on screen.
+ */
+function ResultRows({ items, reporter, loader, row }: RowsProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const count = items.length;
+  // The holder appends to the same list; a new length is a new layout.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the row list grows in place
+  const layout = useMemo(() => new RowLayout([...items.map(rowHeight), LOADER_ROW_HEIGHT]), [items, count]);
+  // A new size of the list re-measures which rows show.
+  const [, setViewport] = useState(() => window.innerHeight);
+  const [window_, setWindow] = useState({ first: 0, last: 0 });
+  const [, rebuild] = useState(0);
+
+  const offset = () => scroller.current?.scrollTop ?? 0;
+
+  const measure = () => {
+    const element = scroller.current;
+    const height = element && element.clientHeight > 0 ? element.clientHeight : window.innerHeight;
+    const top = offset();
+    reporter.report(layout.visible(top, height).map((index) => ({ index })));
+    const next = layout.rendered(top, height, OVERSCAN_ROWS);
+    setWindow((current) => (current.first === next.first && current.last === next.last ? current : next));
+    return height;
+  };
+
+  useLayoutEffect(() => {
+    measure();
+  });
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setViewport(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // The app-wide scroll-offset reporter is this list's while it is shown; changes rebuild it only
+  // through the debounce.
+  useEffect(() => {
+    const own = new ScrollOffsetReporter();
+    scrollOffsetReporter.current = own;
+    const debouncer = new Debouncer(SCROLL_DEBOUNCE_MS);
+    let last = 0;
+    const stop = own.listen((value) => {
+      last = value;
+      debouncer.run(() => {
+        if (last !== 0) rebuild((n) => n + 1);
+      });
+    });
+    return () => {
+      stop();
+      if (scrollOffsetReporter.current === own) scrollOffsetReporter.current = undefined;
+    };
+  }, []);
+
+  const rows: ReactNode[] = [];
+  for (let index = window_.first; index <= Math.min(window_.last, layout.count - 1); index++) {
+    const item = items[index];
+    rows.push(
+      <li
+        key={item instanceof ListingItem ? `l${item.listingId}-${index}` : `r${index}`}
+        data-row={index}
+        style={{
+          position: 'absolute',
+          top: layout.top(index),
+          insetInline: 0,
+          height: layout.height(index),
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: item === undefined ? 'center' : 'flex-start',
+          paddingTop: item instanceof ListingItem ? v(16) : 0,
+          overflow: item === undefined ? 'hidden' : 'visible',
+        }}
+      >
+        {item === undefined ? loader : row(item)}
+      </li>,
+    );
+  }
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="results-list"
+      onScroll={() => {
+        scrollOffsetReporter.current?.report(offset());
+        measure();
+      }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+        background: '#F5F5F5',
+        paddingInline: h(0),
+      }}
+    >
+      <ul
+        aria-label="Results"
+        style={{ position: 'relative', height: layout.totalHeight, margin: 0, padding: 0, listStyle: 'none' }}
+      >
+        {rows}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBuildContext } from '@/core/navigation/NavigationContext';
+import { h, v } from '@/core/size_utils/ResponsiveExtension';
+import { AppDecoration } from '@/core/theme/AppDecoration';
+import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { pushToListingDetails } from '@/features/PropertiesSearchScreen/Presntation/Widgets/ListingDetailsFromCard';
+import { NewListingCardLabels } from './labels/NewListingCardLabels';
+import { NewListingAdditionalInfo } from './NewListingAdditionalInfo';
+import { NewListingBasicInfo } from './NewListingBasicInfo';
+import { NewListingCardFavorite } from './NewListingCardFavorite';
+import { NewListingCardLeads } from './NewListingCardLeads';
+import { NewListingCardSellerLogo } from './NewListingCardSellerLogo';
+import { NewListingCardSlider } from './NewListingCardSlider';
+
+/** The card's size in design units; the results list reserves exactly this much per card. */
+export const NEW_LISTING_CARD_WIDTH = 343;
+export const NEW_LISTING_CARD_HEIGHT = 410;
+
+/** The results card of one listing; a tap opens its details. */
+export function NewListingCard({ listing }: { listing: ListingItem }) {
+  const context = useBuildContext();
+  const bloc = useBloc(GetListingsBloc);
+  const activities = useBloc(ActivitesBloc);
+  const showLogo = listing.user?.hasActiveLogoService === true;
+  const open = () => void pushToListingDetails(context, bloc, activities, listing);
+  // The whole card is one tap target; the buttons on it keep their own taps.
+  return (
+    <article
+      tabIndex={-1}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && event.target === event.currentTarget) open();
+      }}
+      aria-label={listing.title ?? String(listing.listingId ?? '')}
+      data-testid="listing-card"
+      data-listing-id={listing.listingId}
+      style={{
+        position: 'relative',
+        width: h(NEW_LISTING_CARD_WIDTH),
+        height: v(NEW_LISTING_CARD_HEIGHT),
+        borderRadius: h(12),
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'visible',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ position: 'relative', borderRadius: `${h(12)}px ${h(12)}px 0 0` }}>
+        <div style={{ borderRadius: `${h(12)}px ${h(12)}px 0 0`, overflow: 'hidden' }}>
+          <NewListingCardSlider
+            listing={listing}
+            overlay={
+              <div style={{ position: 'absolute', top: v(8), insetInlineEnd: h(8) }}>
+                <NewListingCardFavorite listing={listing} />
+              </div>
+            }
+          />
+        </div>
+        <div style={{ position: 'absolute', top: v(8), insetInlineStart: h(8), maxWidth: '75%' }}>
+          <NewListingCardLabels listing={listing} />
+        </div>
+        {showLogo ? <NewListingCardSellerLogo userLogo={listing.userLogo} /> : null}
+      </div>
+      <div
+        style={{
+          ...AppDecoration.outlineOnlyTopGray300,
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          padding: `${v(10)}px ${h(12)}px ${v(4)}px`,
+          minHeight: 0,
+        }}
+      >
+        <div style={{ paddingInlineEnd: showLogo ? h(56) : 0, minWidth: 0 }}>
+          <NewListingBasicInfo listing={listing} />
+        </div>
+        <NewListingAdditionalInfo listing={listing} />
+        <div style={{ height: 1, background: '#E0E0E0' }} />
+        <NewListingCardLeads listing={listing} />
+      </div>
+    </article>
+  );
+}

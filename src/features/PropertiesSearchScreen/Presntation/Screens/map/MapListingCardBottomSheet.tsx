@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
+import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { ListingsUpdated } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
+import { ListingCardWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/ListingCardWidget';
+import { matchingListing } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingMatching';
+
+/** The sheet of a tapped marker: the listing's compact card, following the results holder. */
+export function MapListingCardBottomSheet({ listing }: { listing: ListingItem }) {
+  const bloc = useBloc(GetListingsBloc);
+  const activities = useBloc(ActivitesBloc);
+  const state = useBlocState(bloc);
+  const updated = state instanceof ListingsUpdated ? state : undefined;
+  useEffect(() => {
+    if (updated) activities.add(new GetActivitiesCount());
+  }, [updated, activities]);
+  const shown = updated ? matchingListing(updated.listings, listing) : listing;
+  return (
+    <div
+      data-testid="map-listing-sheet"
+      style={{ height: 550, maxHeight: '85vh', overflowY: 'auto', padding: 16 }}
+    >
+      <ListingCardWidget listing={shown} />
+    </div>
+  );
+}

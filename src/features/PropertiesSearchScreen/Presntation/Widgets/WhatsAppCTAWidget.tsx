@@ -1,0 +1,23 @@
+import { useBuildContext } from '@/core/navigation/NavigationContext';
+import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { useLeadsManager } from '@/features/PropertiesSearchScreen/Presntation/Screens/body/new_listing_card/useLeadsManager';
+import { I10n } from '@/Localization/generated/l10n';
+import { CTAWidget } from './CTAWidget';
+
+const texts = new I10n();
+
+export function WhatsAppCTAWidget({ listing, visible = true }: { listing: ListingItem; visible?: boolean }) {
+  const manager = useLeadsManager();
+  const context = useBuildContext();
+  return (
+    <CTAWidget
+      title={texts.whats_app}
+      icon="images/ic_whatsapp_green.svg"
+      iconColor="#25D366"
+      titleColor="#25D366"
+      visible={visible}
+      onTap={() => manager.generateLeads(context, LeadType.chatViaWhatsApp, listing)}
+    />
+  );
+}

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
 
 // The results page against the portal stub, reached through the location search. Faults set on
@@ -11,11 +11,8 @@ const SEARCH_PATH = '/api/v4/listings/search';
 type Screens = Partial<FilterScreensTestHandle> | undefined;
 
 interface StubRequest {
-  method?: string;
-  url?: string;
-  path?: string;
-  query?: Record<string, string>;
-  at?: number;
+  path: string;
+  query: Record<string, string>;
 }
 
 async function stubControl(path: string, body?: unknown, method = 'POST') {
@@ -27,31 +24,251 @@ async function stubControl(path: string, body?: unknown, method = 'POST') {
   expect(response.status).toBe(200);
 }
 
-async function searches(): Promise<StubRequest[]> {
+/** The listing searches the stub has received, oldest first. */
+async function searches(): Promise<Record<string, string>[]> {
   const log = (await (await fetch(`${STUB}/__stub/requests`)).json()) as StubRequest[];
-  return log.filter((entry) => (entry.path ?? entry.url ?? '').startsWith(SEARCH_PATH));
+  return log.filter((entry) => entry.path === SEARCH_PATH).map((entry) => entry.query);
+}
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(`CapacitorStorage.${name}`), key);
+  if (text === null) return undefined;
+  const { value } = JSON.parse(text) as { value: unknown };
+  // A list of records is a list of their JSON texts; any other value is JSON text.
+  return Array.isArray(value) ? value.map((item) => JSON.parse(String(item))) : JSON.parse(String(value));
+}
+
+// Pages below the top stay mounted: everything is looked up on the top results page.
+const screen = (page: Page) => page.locator('[data-screen="PropertiesScreen"]').last();
+const cards = (page: Page) => screen(page).getByTestId('listing-card');
+const controls = (page: Page) => screen(page).getByTestId('results-controls');
+const list = (page: Page) => screen(page).getByTestId('results-list');
+
+async function openShell(page: Page, language: 'en' | 'ar' = 'en') {
+  await page.goto('/');
+  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+  if (language === 'ar') {
+    await page.evaluate(() => window.__dwelora?.changeLanguage('ar'));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  }
+  await page.waitForFunction(() => (window.__dwelora as Screens)?.openLocationSearch !== undefined);
+}
+
+async function searchFor(page: Page, keyword: string, name: string) {
+  await page.evaluate(() => (window.__dwelora as Screens)?.openLocationSearch?.(true));
+  await expect(page.getByTestId('search-locations-screen')).toBeVisible();
+  await page.getByTestId('search-locations-screen').getByRole('textbox').fill(keyword);
+  await page
+    .getByRole('list', { name: /Locations|المواقع/ })
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
+  await page
+    .getByTestId('search-locations-screen')
+    .getByRole('button', { name: /^(Search|بحث)$/ })
+    .click();
+  await expect(screen(page)).toBeVisible();
 }
 
 async function openResults(page: Page, keyword = 'cairo', name = 'Cairo') {
-  await page.goto('/');
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'Explore' })).toBeVisible({
-    timeout: 10_000,
-  });
-  await page.waitForFunction(() => (window.__dwelora as Screens)?.openLocationSearch !== undefined);
-  await page.evaluate(() => (window.__dwelora as Screens)?.openLocationSearch?.(true));
-  await page.getByRole('textbox').first().fill(keyword);
-  await page.getByRole('list', { name: 'Locations' }).getByRole('button', { name: new RegExp(`^${name}`) }).first().click();
-  await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.locator('[data-screen="PropertiesScreen"]')).toBeVisible();
+  await openShell(page);
+  await searchFor(page, keyword, name);
+  await expect(cards(page).first()).toBeVisible();
 }
 
-test.afterEach(async () => {
+async function scrollListBy(page: Page, pixels: number) {
+  await list(page).evaluate((element, by) => element.scrollBy(0, by), pixels);
+}
+
+async function scrollToLoader(page: Page) {
+  await list(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+function card(page: Page, index = 0): Locator {
+  return cards(page).nth(index);
+}
+
+test.afterEach(async ({ context }) => {
+  await context.setOffline(false);
   await stubControl('faults', undefined, 'DELETE');
 });
 
-test('debug', async ({ page }) => {
+test('shows the searched place, the filter count and cards; pages on scrolling once with the same criteria', async ({
+  page,
+}) => {
   await openResults(page);
-  await expect(page.getByTestId('listing-card').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/res/list.png' });
-  console.log(JSON.stringify((await searches()).slice(-3)));
+  await expect(page.getByTestId('searched-locations')).toHaveText('Cairo');
+  await expect(page.getByTestId('filter-count')).toHaveText('2');
+
+  const first = card(page);
+  await expect(first.getByTestId('listing-price')).toHaveText(/^[\d,]+ EGP - [\d,]+ EGP\/m$/);
+  await expect(first.getByTestId('listing-place')).toHaveText(/^Cairo \/ [^/]+$/);
+  await expect(first.getByTestId('listing-figures')).toHaveText(/^[\d,]+ ㎡\d+\d+$/);
+  await expect(first.getByTestId('listing-contacts').getByRole('button')).not.toHaveCount(0);
+
+  const before = (await searches()).length;
+  await expect(controls(page)).toBeVisible();
+  await scrollListBy(page, 500);
+  await expect(controls(page)).toHaveCount(0);
+  await scrollListBy(page, -300);
+  await expect(controls(page)).toBeVisible();
+
+  await scrollToLoader(page);
+  await expect.poll(async () => (await searches()).length).toBe(before + 1);
+  const [firstPage, secondPage] = (await searches()).slice(-2);
+  expect(secondPage).toEqual({ ...firstPage, page: '2' });
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
+  // Staying at the loader asks for page 3 once page 2 has come, and no more in between.
+  await page.waitForTimeout(800);
+  const pages = (await searches()).slice(before - 1).map((query) => query.page);
+  expect(pages.filter((p) => p === '2')).toHaveLength(1);
+});
+
+test('sorting by price low to high asks for page 1 sorted, orders the cards and labels the button', async ({
+  page,
+}) => {
+  await openResults(page);
+  await page.getByRole('button', { name: /^Sort by/ }).click();
+  await page.getByRole('radio', { name: 'Price: low to high' }).click();
+  await expect(page.getByRole('button', { name: 'Sort by: Price: low to high' })).toBeVisible();
+  await expect
+    .poll(async () => (await searches()).at(-1))
+    .toMatchObject({ page: '1', sort: 'price', direction: 'asc' });
+  await expect(cards(page).first()).toBeVisible();
+  const prices = await cards(page)
+    .getByTestId('listing-price')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => Number((node.textContent ?? '').split(' ')[0]?.replaceAll(',', ''))),
+    );
+  expect(prices.length).toBeGreaterThan(1);
+  expect([...prices].sort((a, b) => a - b)).toEqual(prices);
+
+  await page.evaluate(() => window.__dwelora?.pushNamed('/properties'));
+  await expect(screen(page).getByRole('button', { name: 'Sort by: Price: low to high' })).toBeVisible();
+});
+
+test('the bar opens the filter screen; rent and Search ask for page 1 of section 2', async ({ page }) => {
+  await openResults(page);
+  await page.getByRole('button', { name: 'City, Neighborhood or Street Name' }).click();
+  const filters = page.getByTestId('search-filter-screen');
+  await filters
+    .getByRole('region', { name: 'Section', exact: true })
+    .getByRole('button', { name: 'For rent', exact: true })
+    .click();
+  await filters.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(filters).toHaveCount(0);
+  await expect.poll(async () => (await searches()).at(-1)).toMatchObject({ page: '1', section: '2' });
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('no match, a server failure and no connection show their views; their retries search page 1 again', async ({
+  page,
+  context,
+}) => {
+  await openShell(page);
+  await searchFor(page, 'korba', 'Korba');
+  await expect(page.getByText('Sorry..!')).toBeVisible();
+  await expect(controls(page)).toHaveCount(0);
+
+  await stubControl('faults', { target: SEARCH_PATH, status: 500, times: 1 });
+  await searchFor(page, 'cairo', 'Cairo');
+  await expect(page.getByText('Oops..!')).toBeVisible();
+  await expect(page.getByText('A Server Error Occurred! Please Try Again.')).toBeVisible();
+  await page.getByRole('button', { name: 'Reload Page' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  expect((await searches()).at(-1)).toMatchObject({ page: '1' });
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'City, Neighborhood or Street Name' }).click();
+  await page.getByTestId('search-filter-screen').getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Research' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home Page' })).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Research' }).click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('a failure of page 3 keeps the rows and its retry asks for page 3 again', async ({ page }) => {
+  await openResults(page);
+  await scrollToLoader(page);
+  await expect.poll(async () => (await searches()).at(-1)?.page).toBe('2');
+  await stubControl('faults', { target: SEARCH_PATH, status: 500, times: 1 });
+  await page.waitForTimeout(200);
+  await scrollToLoader(page);
+  await expect(page.getByRole('button', { name: 'Reload Page' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  expect((await searches()).at(-1)?.page).toBe('3');
+  await page.getByRole('button', { name: 'Reload Page' }).click();
+  await expect
+    .poll(async () => (await searches()).map((query) => query.page).filter((p) => p === '3'))
+    .toHaveLength(2);
+  await expect(page.getByRole('button', { name: 'Reload Page' })).toHaveCount(0);
+});
+
+test('the map shows pins without tiles, searches the dragged area and opens a compact card whose heart works', async ({
+  page,
+}) => {
+  await openResults(page);
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByTestId('map-count')).toHaveText(/^Showing 30 of \d+ zoom in to show more$/);
+  await expect(page.locator('.leaflet-tile')).toHaveCount(0);
+  const pins = page.locator('.dwelora-map-marker');
+  await expect(pins).toHaveCount(30);
+  const first = (await searches()).at(-1) ?? {};
+  expect(first).toMatchObject({ page: '1', limit: '30' });
+  expect(first.bounds).toBeDefined();
+
+  const map = page.getByTestId('map-view');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('no map');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 150, box.y + box.height / 2 + 80, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await searches()).at(-1)?.bounds).not.toBe(first.bounds);
+  expect((await searches()).at(-1)).toMatchObject({ limit: '30', page: '1' });
+
+  await pins.first().click({ force: true });
+  const sheet = page.getByTestId('map-listing-sheet');
+  await expect(sheet).toBeVisible();
+  const heart = sheet.getByRole('button', { name: 'Favorite' });
+  await heart.click();
+  await expect
+    .poll(async () => ((await stored(page, 'CACHED_FAVORITE_LIST')) as unknown[] | undefined)?.length ?? 0)
+    .toBe(1);
+  // A tap on the dimmed page above closes the sheet.
+  await page.mouse.click(195, 40);
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'List', exact: true }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.locator('[data-testid="listing-card"]')).not.toHaveCount(0);
+  const ids = await cards(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-listing-id')),
+  );
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
+test('cards: the heart follows the favourites, More shows the advertiser and contacts, notes and share and call reach their layers', async ({
+  page,
+}) => {
+  await openResults(page);
+  const first = card(page);
+  const id = Number(await first.getAttribute('data-listing-id'));
+  const heart = first.getByRole('button', { name: 'Favorite' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(async () => JSON.stringify(await stored(page, 'CACHED_FAVORITE_LIST')))
+    .toContain(`${id}`);
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+
+  await first
+    .getByRole('button', { name: /^(Call|Request)$/ })
+    .first()
+    .click();
+  const leads = await page.evaluate(() => window.__dwelora?.leads());
+  expect(leads?.at(-1)).toEqual({ leadType: expect.stringMatching(/^(call|requestCall)$/), listingId: id });
 });

@@ -266,6 +266,14 @@ describe('GetListingsForMap', () => {
     expect(harness.search.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1, limit: 30, isNewSearch: true });
   });
 
+  it('marks no map listing a favourite while the favourites store is empty', async () => {
+    const harness = getListingsBlocWith({ answer: async () => ok(pageOf(idsFrom(700, 3), 3)) });
+    await send(harness, new GetListingsForMap(1, 30, bounds));
+
+    const loaded = harness.states.find((state) => state instanceof GetMapListingsLoaded);
+    expect(loaded?.listings.map((listing) => listing.isFavorite)).toEqual([false, false, false]);
+  });
+
   it('counts only the latest camera’s reply among overlapping ones', async () => {
     const held = heldAnswers();
     const harness = getListingsBlocWith({ answer: held.answer });

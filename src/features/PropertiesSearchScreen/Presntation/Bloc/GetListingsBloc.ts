@@ -318,8 +318,8 @@ export class GetListingsBloc extends Bloc<GetListingsEvent, GetListingsState> {
       return;
     }
     this.mapListings = [...(result.value.listings ?? [])];
-    if (favoriteIds.length > 0) markFromStores(this.mapListings, favoriteIds, notes);
-    else markNotes(this.mapListings, notes);
+    // An empty favourites store marks none: a pin's card must not show a favourite nobody made.
+    markFromStores(this.mapListings, favoriteIds, notes);
     emit(new GetMapListingsLoaded([...this.mapListings], result.value.totalCount ?? 0));
   }
 

@@ -59,7 +59,7 @@ async function searchFor(page: Page, keyword: string, name: string) {
   await expect(page.getByTestId('search-locations-screen')).toBeVisible();
   await page.getByTestId('search-locations-screen').getByRole('textbox').fill(keyword);
   await page
-    .getByRole('list', { name: /Locations|المواقع/ })
+    .getByRole('list', { name: /^(Locations|مواقع)$/ })
     .getByRole('button', { name: new RegExp(`^${name}`) })
     .first()
     .click();
@@ -271,4 +271,62 @@ test('cards: the heart follows the favourites, More shows the advertiser and con
     .click();
   const leads = await page.evaluate(() => window.__dwelora?.leads());
   expect(leads?.at(-1)).toEqual({ leadType: expect.stringMatching(/^(call|requestCall)$/), listingId: id });
+
+  // The map sheet's compact card carries More; the list's card opens it the same way.
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.locator('.dwelora-map-marker').first()).toBeVisible();
+  await page.locator('.dwelora-map-marker').first().click({ force: true });
+  const sheet = page.getByTestId('map-listing-sheet');
+  await sheet.getByRole('button', { name: 'More' }).click();
+  const more = page.getByTestId('more-options');
+  await expect(more.getByTestId('listing-user-info')).toHaveText(/\d+ listings, \d+ clients$/);
+  await expect(more.getByRole('button', { name: /^(WhatsApp|Call|Request a call)$/ }).first()).toBeVisible();
+
+  await more.getByRole('button', { name: 'Note' }).click();
+  await page.getByRole('textbox', { name: 'Add Note' }).fill('Ask about the garden');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('note-sheet')).toHaveCount(0);
+  await expect.poll(async () => JSON.stringify(await stored(page, 'CACHED_NOTE_LIST'))).toContain('Ask about the garden');
+
+  await more.getByRole('button', { name: 'Note' }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Edit Note' })).toHaveValue('Ask about the garden');
+  await page.getByRole('textbox', { name: 'Edit Note' }).fill('Ask about the roof');
+  await page.getByRole('button', { name: 'Edit Note', exact: true }).click();
+  await expect(page.getByTestId('edit-note-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('note-actions')).toHaveCount(0);
+  await expect(more).toBeVisible();
+  await expect.poll(async () => JSON.stringify(await stored(page, 'CACHED_NOTE_LIST'))).toContain('Ask about the roof');
+
+  await more.getByRole('button', { name: 'Share' }).click();
+  const shares = await page.evaluate(() => window.__dwelora?.shares());
+  const sheetId = await sheet.getByTestId('compact-listing-card').getAttribute('data-listing-id');
+  expect(shares?.at(-1)?.text).toMatch(new RegExp(`^Dwelora services allows you .*\\n\\nhttp://127\\.0\\.0\\.1:4010/web/${sheetId}$`, 's'));
+
+  await more.getByRole('button', { name: 'Note' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByTestId('note-actions')).toHaveCount(0);
+  await expect(more).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect.poll(async () => JSON.stringify((await stored(page, 'CACHED_NOTE_LIST')) ?? [])).not.toContain('roof');
+});
+
+test('in Arabic the page reads right to left with its own words', async ({ page }) => {
+  await openShell(page, 'ar');
+  await searchFor(page, 'cairo', 'القاهرة');
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(card(page).getByTestId('listing-price')).toContainText('جنيه');
+  await expect(screen(page).getByRole('button', { name: 'قائمه' })).toBeVisible();
+  await screen(page).getByRole('button', { name: 'الخريطة' }).click();
+  await expect(screen(page).getByRole('button', { name: 'الخريطة' })).toHaveText('الخريطة');
+  await expect(page.getByTestId('map-count')).toHaveText(/^Showing \d+ of \d+ zoom in to show more$/);
+  await screen(page).getByRole('button', { name: 'قائمه' }).click();
+  await expect(cards(page).first()).toBeVisible();
+
+  await stubControl('faults', { target: SEARCH_PATH, status: 500, times: 1 });
+  await searchFor(page, 'cairo', 'القاهرة');
+  await expect(screen(page).getByText('عفواً..!')).toBeVisible();
+  await screen(page).getByRole('button', { name: 'إعادة تحميل الصفحة' }).click();
+  await expect(cards(page).first()).toBeVisible();
 });

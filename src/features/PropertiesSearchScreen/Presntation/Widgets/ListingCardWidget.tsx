@@ -73,6 +73,7 @@ export function ListingCardWidget({ listing }: { listing: ListingItem }) {
   return (
     <article
       data-testid="compact-listing-card"
+      data-listing-id={listing.listingId}
       tabIndex={-1}
       onClick={open}
       onKeyDown={(event) => {

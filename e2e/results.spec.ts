@@ -286,7 +286,9 @@ test('cards: the heart follows the favourites, More shows the advertiser and con
   await page.getByRole('textbox', { name: 'Add Note' }).fill('Ask about the garden');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByTestId('note-sheet')).toHaveCount(0);
-  await expect.poll(async () => JSON.stringify(await stored(page, 'CACHED_NOTE_LIST'))).toContain('Ask about the garden');
+  await expect
+    .poll(async () => JSON.stringify(await stored(page, 'CACHED_NOTE_LIST')))
+    .toContain('Ask about the garden');
 
   await more.getByRole('button', { name: 'Note' }).click();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -296,19 +298,25 @@ test('cards: the heart follows the favourites, More shows the advertiser and con
   await expect(page.getByTestId('edit-note-sheet')).toHaveCount(0);
   await expect(page.getByTestId('note-actions')).toHaveCount(0);
   await expect(more).toBeVisible();
-  await expect.poll(async () => JSON.stringify(await stored(page, 'CACHED_NOTE_LIST'))).toContain('Ask about the roof');
+  await expect
+    .poll(async () => JSON.stringify(await stored(page, 'CACHED_NOTE_LIST')))
+    .toContain('Ask about the roof');
 
   await more.getByRole('button', { name: 'Share' }).click();
   const shares = await page.evaluate(() => window.__dwelora?.shares());
   const sheetId = await sheet.getByTestId('compact-listing-card').getAttribute('data-listing-id');
-  expect(shares?.at(-1)?.text).toMatch(new RegExp(`^Dwelora services allows you .*\\n\\nhttp://127\\.0\\.0\\.1:4010/web/${sheetId}$`, 's'));
+  expect(shares?.at(-1)?.text).toMatch(
+    new RegExp(`^Dwelora services allows you .*\\n\\nhttp://127\\.0\\.0\\.1:4010/web/${sheetId}$`, 's'),
+  );
 
   await more.getByRole('button', { name: 'Note' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByTestId('note-actions')).toHaveCount(0);
   await expect(more).toHaveCount(0);
   await expect(sheet).toBeVisible();
-  await expect.poll(async () => JSON.stringify((await stored(page, 'CACHED_NOTE_LIST')) ?? [])).not.toContain('roof');
+  await expect
+    .poll(async () => JSON.stringify((await stored(page, 'CACHED_NOTE_LIST')) ?? []))
+    .not.toContain('roof');
 });
 
 test('in Arabic the page reads right to left with its own words', async ({ page }) => {

@@ -101,6 +101,7 @@ export function ListingCardWidget({ listing }: { listing: ListingItem }) {
             <LabelsWidget listing={listing} />
           </div>
           <span
+            data-testid="photo-count"
             style={{
               position: 'absolute',
               bottom: 0,

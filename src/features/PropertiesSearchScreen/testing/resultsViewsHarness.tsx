@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { Navigator } from '@/core/navigation/Navigator';
+import { NavigatorKey } from '@/core/navigation/NavigatorKey';
+import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
+import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
+import { listingDetailsView } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingDetailsView';
+import { BaseFilterRepository } from '@/repositories/BaseFilterRepository';
+import { getListingsBlocWith, type HarnessOptions } from './getListingsBlocHarness';
+
+// For view tests of the results: a results holder over fakes, the Activities holder, the container
+// entries the listing views look up, and a navigator on screen.
+
+export interface ResultsViewsOptions extends HarnessOptions {
+  readonly language?: 'en' | 'ar';
+  /** The section ids of the current search (2 is for rent). */
+  readonly sections?: number[];
+}
+
+export async function renderResultsView(view: () => ReactNode, options: ResultsViewsOptions = {}) {
+  await sl.reset();
+  sl.registerLazySingleton(BaseFilterRepository, () => new BaseFilterRepository(options.sections ?? [1]));
+  sl.registerFactory(GenerateLeadsManager, () => new GenerateLeadsManager());
+  sl.registerLazySingleton(listingDetailsView, () => (listing) => (
+    <p data-testid="details">{`details of ${listing.listingId}`}</p>
+  ));
+  GenerateLeadsManager.recorded.length = 0;
+  const results = getListingsBlocWith(options);
+  const activities = new ActivitesBloc();
+  const activityEvents: unknown[] = [];
+  const add = activities.add.bind(activities);
+  activities.add = (event) => {
+    activityEvents.push(event);
+    add(event);
+  };
+  const key = new NavigatorKey();
+  // The Activities holder is the app's, above the navigator, as the root view provides it.
+  render(
+    <BlocProvider value={activities}>
+      <Navigator
+        navigatorKey={key}
+        initialRoute="/"
+        locale={options.language ?? 'en'}
+        routes={{ '/': () => <BlocProvider value={results.bloc}>{view()}</BlocProvider> }}
+      />
+    </BlocProvider>,
+  );
+  const navigator = () => {
+    const state = key.currentState;
+    if (!state) throw new Error('no navigator');
+    return state;
+  };
+  return { ...results, activities, activityEvents, navigator, leads: GenerateLeadsManager.recorded };
+}

@@ -1,0 +1,161 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { err, ok } from 'neverthrow';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InternetFailure, ServerFailure } from '@/core/Error/Failures';
+import { GetListings } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+import {
+  idsFrom,
+  type PageAnswer,
+  pageOf,
+} from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
+import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
+import { GetListingsListView, PAGE_REQUEST_DELAY_MS } from './GetListingsListView';
+import { VisibleRowsReporter } from './VisibleRowsReporter';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function showList(answer?: PageAnswer) {
+  const reporter = new VisibleRowsReporter();
+  const harness = await renderResultsView(() => <GetListingsListView reporter={reporter} />, { answer });
+  await act(async () => {
+    harness.bloc.add(new GetListings(true));
+    await harness.bloc.whenIdle();
+  });
+  const pages = () => harness.search.mock.calls.map(([params]) => params.page);
+  const nextPageRequests: unknown[] = [];
+  const add = harness.bloc.add.bind(harness.bloc);
+  harness.bloc.add = (event) => {
+    if (event instanceof GetListings && event.isNewSearch !== true) nextPageRequests.push(event);
+    add(event);
+  };
+  /** The list reports these rows on screen (row 0 is the first page's compound row). */
+  const see = (...indexes: number[]) => act(() => reporter.report(indexes.map((index) => ({ index }))));
+  return { ...harness, reporter, pages, see, nextPageRequests };
+}
+
+describe('GetListingsListView by state', () => {
+  it('shows cards for a page, the empty view for none, and each failure’s view', async () => {
+    const shown = await showList();
+    // Only the cards near the screen are in the page.
+    const cards = screen.getAllByTestId('listing-card');
+    expect(cards[0]).toHaveAttribute('data-listing-id', '100');
+    expect(cards.length).toBeLessThan(10);
+
+    await showList(async () => ok(pageOf([], 0)));
+    expect(screen.getByText('Sorry..!')).toBeInTheDocument();
+
+    await showList(async () => err(new InternetFailure()));
+    expect(screen.getByRole('button', { name: 'Research' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Home Page' })).toBeInTheDocument();
+    expect(shown).toBeDefined();
+  });
+
+  it('the server failure’s Reload Page starts page 1 again and asks for the top agents', async () => {
+    let fail = true;
+    const harness = await showList(async (params) =>
+      fail ? err(new ServerFailure()) : ok(pageOf(idsFrom(params.page * 100, 10), 25)),
+    );
+    expect(screen.getByText('A Server Error Occurred! Please Try Again.')).toBeInTheDocument();
+    fail = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Reload Page' }));
+    await act(() => harness.bloc.whenIdle());
+    expect(harness.pages()).toEqual([1, 1]);
+    expect(harness.search.mock.calls.at(-1)?.[0].isNewSearch).toBe(true);
+    expect(harness.topSellersCall).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('listing-card')[0]).toHaveAttribute('data-listing-id', '100');
+  });
+
+  it('shows the loading placeholder while a new search runs', async () => {
+    let release: () => void = () => {};
+    const harness = await showList();
+    harness.search.mockImplementationOnce(
+      (params) =>
+        new Promise((resolve) => (release = () => resolve(ok(pageOf(idsFrom(params.page * 100, 10), 25))))),
+    );
+    act(() => harness.bloc.add(new GetListings(true)));
+    await act(async () => {});
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-busy');
+    await act(async () => {
+      release();
+      await harness.bloc.whenIdle();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('GetListingsListView paging', () => {
+  it('asks for the next page once, 300 ms after the loader row shows', async () => {
+    const harness = await showList();
+    vi.useFakeTimers();
+    const loader = 12; // the compound row, ten listings, the compound rating row, then the loader
+    harness.see(9, loader);
+    act(() => vi.advanceTimersByTime(PAGE_REQUEST_DELAY_MS - 1));
+    expect(harness.nextPageRequests).toHaveLength(0);
+    harness.see(10, loader);
+    act(() => vi.advanceTimersByTime(1));
+    expect(harness.nextPageRequests).toHaveLength(1);
+    // Still in view while page 2 is on its way: no second request.
+    harness.see(11, loader);
+    act(() => vi.advanceTimersByTime(PAGE_REQUEST_DELAY_MS * 3));
+    expect(harness.nextPageRequests).toHaveLength(1);
+    vi.useRealTimers();
+    await act(() => harness.bloc.whenIdle());
+    expect(harness.pages()).toEqual([1, 2]);
+  });
+
+  it('a failed later page keeps the rows, and the loader row retries that page', async () => {
+    let failPage2 = true;
+    const harness = await showList(async (params) =>
+      // Short pages keep the loader row on screen.
+      params.page === 2 && failPage2
+        ? err(new ServerFailure())
+        : ok(pageOf(idsFrom(params.page * 100, 2), 25)),
+    );
+    vi.useFakeTimers();
+    harness.see(4);
+    act(() => vi.advanceTimersByTime(PAGE_REQUEST_DELAY_MS));
+    vi.useRealTimers();
+    await act(() => harness.bloc.whenIdle());
+    expect(screen.queryByText('Oops..!')).toBeNull();
+    expect(screen.getAllByTestId('listing-card').length).toBeGreaterThan(0);
+    failPage2 = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Reload Page' }));
+    await act(() => harness.bloc.whenIdle());
+    expect(harness.pages()).toEqual([1, 2, 2]);
+    expect(harness.bloc.items.length).toBe(6);
+    expect(screen.queryByRole('button', { name: 'Reload Page' })).toBeNull();
+  });
+
+  it('with nothing more to load the loader row is empty and asks for nothing', async () => {
+    const harness = await showList(async () => ok(pageOf(idsFrom(1, 3), 3)));
+    expect(harness.bloc.hasMore).toBe(false);
+    vi.useFakeTimers();
+    harness.see(5);
+    act(() => vi.advanceTimersByTime(PAGE_REQUEST_DELAY_MS * 2));
+    expect(harness.nextPageRequests).toHaveLength(0);
+  });
+});
+
+describe('GetListingsListView impressions', () => {
+  it('reports the last row on screen once it passes the highest so far, listings only; a new search starts over', async () => {
+    const harness = await showList();
+    const reported = () => harness.impressions.mock.calls.map(([params]) => params.listingId);
+    // On screen at first: rows 1 and 2 (row 0 is the compound row, drawing nothing yet).
+    expect(reported()).toEqual([101]);
+    harness.see(1);
+    harness.see(4, 5);
+    harness.see(3);
+    harness.see(11);
+    harness.see(12);
+    expect(reported()).toEqual([101, 104]);
+
+    await act(async () => {
+      harness.bloc.add(new GetListings(true));
+      await harness.bloc.whenIdle();
+    });
+    expect(reported()).toEqual([101, 104, 101]);
+  });
+});

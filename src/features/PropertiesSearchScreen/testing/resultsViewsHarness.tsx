@@ -17,6 +17,8 @@ export interface ResultsViewsOptions extends HarnessOptions {
   readonly language?: 'en' | 'ar';
   /** The section ids of the current search (2 is for rent). */
   readonly sections?: number[];
+  /** More container entries, made once the results holder is. */
+  readonly register?: (results: ReturnType<typeof getListingsBlocWith>) => void;
 }
 
 export async function renderResultsView(view: () => ReactNode, options: ResultsViewsOptions = {}) {
@@ -28,6 +30,7 @@ export async function renderResultsView(view: () => ReactNode, options: ResultsV
   ));
   GenerateLeadsManager.recorded.length = 0;
   const results = getListingsBlocWith(options);
+  options.register?.(results);
   const activities = new ActivitesBloc();
   const activityEvents: unknown[] = [];
   const add = activities.add.bind(activities);

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { staticFiltersOver } from '@/features/FilterScreen/testing/criteriaHarness';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { GetListingsForMap } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
+import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
+import { LocalMapRecorder } from '@/platform/map/LocalMapView';
+import { MapViewImplementationContext } from '@/platform/map/MapViewHost';
+import { PropertiesScreen } from './PropertiesScreen';
+
+async function showScreen() {
+  const map = new LocalMapRecorder();
+  const harness = await renderResultsView(
+    () => (
+      <MapViewImplementationContext.Provider value={map.view}>
+        <PropertiesScreen isNewSearch />
+      </MapViewImplementationContext.Provider>
+    ),
+    {
+      register: (results) => {
+        sl.registerFactory(GetListingsBloc, () => results.bloc);
+        sl.registerFactory(SortBloc, () => new SortBloc(staticFiltersOver(results.store), results.manager));
+        sl.registerLazySingleton(SearchCriteriaManager, () => results.manager);
+      },
+    },
+  );
+  await act(() => harness.bloc.whenIdle());
+  const events: unknown[] = [];
+  const add = harness.bloc.add.bind(harness.bloc);
+  harness.bloc.add = (event) => {
+    events.push(event);
+    add(event);
+  };
+  return { ...harness, map, events };
+}
+
+function scrollListTo(top: number) {
+  const list = screen.getByTestId('results-list');
+  Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
+  fireEvent.scroll(list);
+}
+
+describe('PropertiesScreen', () => {
+  it('searches at once, shows the bar without a location as its placeholder, and the controls row', async () => {
+    const harness = await showScreen();
+    expect(harness.search.mock.calls[0]?.[0].isNewSearch).toBe(true);
+    expect(screen.getByTestId('searched-locations')).toHaveTextContent('City, Neighborhood or Street Name');
+    expect(screen.getByTestId('results-controls')).toBeInTheDocument();
+    expect(screen.getAllByTestId('listing-card').length).toBeGreaterThan(0);
+  });
+
+  it('hides the controls on scrolling down and shows them again on scrolling up by a row', async () => {
+    await showScreen();
+    const row = (index: number) =>
+      Number.parseFloat(document.querySelector<HTMLElement>(`[data-row="${index}"]`)?.style.top ?? '0');
+    scrollListTo(row(2) + 1);
+    expect(screen.queryByTestId('results-controls')).toBeNull();
+    scrollListTo(row(3) + 1);
+    expect(screen.queryByTestId('results-controls')).toBeNull();
+    scrollListTo(row(2) + 1);
+    expect(screen.getByTestId('results-controls')).toBeInTheDocument();
+  });
+
+  it('the map searches the area where its camera rests and counts its pins; the large toggle brings the list back at once', async () => {
+    const harness = await showScreen();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Map' }));
+    await screen.findByTestId('map-view');
+    expect(harness.map.cameras).toEqual([{ target: { latitude: 30.024, longitude: 31.487 }, zoom: 12 }]);
+    expect(screen.queryByTestId('results-controls')).toBeNull();
+
+    await act(async () => {
+      harness.map.settle({
+        southWest: { latitude: 30, longitude: 31.2 },
+        northEast: { latitude: 30.2, longitude: 31.6 },
+      });
+      await harness.bloc.whenIdle();
+    });
+    expect(harness.events.filter((event) => event instanceof GetListingsForMap)).toEqual([
+      expect.objectContaining({ page: 1, limit: 30 }),
+    ]);
+    expect(screen.getByTestId('map-count')).toHaveTextContent('Showing 10 of 25 zoom in to show more');
+    // These listings carry no coordinates: no pin stands at 0, 0 for them.
+    expect(harness.map.markers).toEqual([]);
+
+    const large = screen.getByRole('button', { name: 'List' });
+    expect(
+      within(large.parentElement as HTMLElement)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['List', 'Map']);
+    await user.click(large);
+    expect(screen.getByTestId('results-controls')).toBeInTheDocument();
+    expect(screen.getAllByTestId('listing-card').length).toBeGreaterThan(0);
+  });
+});

@@ -265,13 +265,6 @@ test('cards: the heart follows the favourites, More shows the advertiser and con
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
 
-  await first
-    .getByRole('button', { name: /^(Call|Request)$/ })
-    .first()
-    .click();
-  const leads = await page.evaluate(() => window.__dwelora?.leads());
-  expect(leads?.at(-1)).toEqual({ leadType: expect.stringMatching(/^(call|requestCall)$/), listingId: id });
-
   // The map sheet's compact card carries More; the list's card opens it the same way.
   await page.getByRole('button', { name: 'Map', exact: true }).click();
   await expect(page.locator('.dwelora-map-marker').first()).toBeVisible();

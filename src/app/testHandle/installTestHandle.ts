@@ -7,7 +7,6 @@ import { showToast } from '@/core/toast/showToast';
 import { type WebViewTestHandle, webViewTestHandle } from '@/core/web_view/webViewTestHandle';
 import { failureMessage } from '@/features/FilterScreen/Presentation/bloc/failureMessage';
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
-import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
 import type { LanguageCode } from '@/features/Localization/LocalizationManager';
 import { LocalAnalyticsService } from '@/platform/analytics/LocalAnalyticsService';
 import { LocalCrashReporting } from '@/platform/crash_reporting/LocalCrashReporting';
@@ -30,8 +29,6 @@ export interface DweloraTestHandle extends DeviceTestHandle, WebViewTestHandle, 
   pushNamed(name: string): void;
   /** Opens a bottom sheet showing `text` over the current page. */
   openSheet(text: string): void;
-  /** The leads the contact buttons handed to the lead manager: kind and listing id, oldest first. */
-  leads(): { leadType: string; listingId: number | undefined }[];
   /** Changes the language through the root view's language holder, as the language page does. */
   changeLanguage(code: LanguageCode): Promise<void>;
   /**
@@ -94,11 +91,6 @@ export function installTestHandle(services: PlatformServices, target: Window = w
     orientations: () => (orientation instanceof LocalScreenOrientation ? orientation.allowed : []),
     routes: () => navigator().routes.map((route) => route.settings.name ?? route.kind),
     pushNamed: (name) => void navigator().pushNamed(name),
-    leads: () =>
-      GenerateLeadsManager.recorded.map(({ leadType, listing }) => ({
-        leadType,
-        listingId: listing.listingId,
-      })),
     openSheet: (text) =>
       void navigator().push(
         new BottomSheetRoute(() => createElement('p', { style: { padding: 24, margin: 0 } }, text), {

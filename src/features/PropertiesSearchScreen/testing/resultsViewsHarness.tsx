@@ -2,10 +2,13 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { sl } from '@/core/injection_container/ServiceLocator';
+import type { BuildContext } from '@/core/navigation/BuildContext';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
+import type { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import { listingDetailsView } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingDetailsView';
 import { BaseFilterRepository } from '@/repositories/BaseFilterRepository';
 import { getListingsBlocWith, type HarnessOptions } from './getListingsBlocHarness';
@@ -24,11 +27,20 @@ export interface ResultsViewsOptions extends HarnessOptions {
 export async function renderResultsView(view: () => ReactNode, options: ResultsViewsOptions = {}) {
   await sl.reset();
   sl.registerLazySingleton(BaseFilterRepository, () => new BaseFilterRepository(options.sections ?? [1]));
-  sl.registerFactory(GenerateLeadsManager, () => new GenerateLeadsManager());
+  // Each contact button's manager records the lead it is handed instead of sending it.
+  const leads: { leadType: LeadType; listing: ListingItem }[] = [];
+  sl.registerFactory(
+    GenerateLeadsManager,
+    () =>
+      ({
+        generateLeads: (_context: BuildContext, leadType: LeadType, listing: ListingItem) => {
+          leads.push({ leadType, listing });
+        },
+      }) as unknown as GenerateLeadsManager,
+  );
   sl.registerLazySingleton(listingDetailsView, () => (listing) => (
     <p data-testid="details">{`details of ${listing.listingId}`}</p>
   ));
-  GenerateLeadsManager.recorded.length = 0;
   const results = getListingsBlocWith(options);
   options.register?.(results);
   const activities = new ActivitesBloc();
@@ -55,5 +67,5 @@ export async function renderResultsView(view: () => ReactNode, options: ResultsV
     if (!state) throw new Error('no navigator');
     return state;
   };
-  return { ...results, activities, activityEvents, navigator, leads: GenerateLeadsManager.recorded };
+  return { ...results, activities, activityEvents, navigator, leads };
 }

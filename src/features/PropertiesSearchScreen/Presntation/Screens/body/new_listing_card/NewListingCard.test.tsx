@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { LeadType } from '@/features/GenerateLeads/Data/Model/LeadType';
+import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import { Location } from '@/features/PropertiesSearchScreen/Domain/Entity/Location';
 import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';

@@ -5,6 +5,8 @@ import { defineConfig } from '@playwright/test';
 const chromium =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
+const STUB_EXCLUSIVE = /(results|location-search)\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -27,6 +29,13 @@ export default defineConfig({
       ],
     },
   },
+  // Specs that read the stub's shared request log or set faults on paths every search uses run on
+  // their own, after the others, one test at a time: another test's traffic would meet their faults
+  // or land in their log.
+  projects: [
+    { name: 'parallel', testIgnore: STUB_EXCLUSIVE },
+    { name: 'stub-exclusive', testMatch: STUB_EXCLUSIVE, fullyParallel: false, dependencies: ['parallel'] },
+  ],
   webServer: [
     {
       command: 'npx tsx portal-stub/main.ts',

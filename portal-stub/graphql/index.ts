@@ -8,5 +8,7 @@ import './accountOperations';
 import './passwordResetOperations';
 import './ownListingsOperations';
 import './leadOperations';
+import './valuationLocations';
+import './valuationOperations';
 
 export { register } from './graphqlRoute';

@@ -37,7 +37,7 @@ export function normalizedForSearch(text: string): string {
 }
 
 /** How well a name matches the term; lower is better, undefined for no match. */
-function rankOf(name: string, term: string): number | undefined {
+export function rankOf(name: string, term: string): number | undefined {
   const normalized = normalizedForSearch(name);
   if (normalized === term) return 0;
   if (normalized.startsWith(term)) return 1;

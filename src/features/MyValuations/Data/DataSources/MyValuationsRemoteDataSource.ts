@@ -1,0 +1,6 @@
+import type { MyValuationsModel } from '../Models/MyValuationsModel';
+
+export abstract class MyValuationsRemoteDataSource {
+  /** Throws ServerException on any failure. */
+  abstract getMyValuations(): Promise<MyValuationsModel>;
+}

@@ -76,6 +76,10 @@ const table: Array<[string, string, Record<string, string>]> = [
   ['/exposeCompoundIdScreen', 'ExposeCompoundIdScreen', none],
 ];
 
+/** Routes whose screens are built: they show no placeholder. */
+const built = new Set(['/myValuationsScreen', '/create_valuation']);
+const placeholders = table.filter(([name]) => !built.has(name));
+
 function arguments_(page: HTMLElement): Record<string, string> {
   const list = page.querySelector('dl');
   if (!list) return {};
@@ -120,7 +124,7 @@ describe('AppRoutes', () => {
     expect(Object.keys(AppRoutes.getRoutes())).toEqual(names);
   });
 
-  it.each(table)('%s opens %s with its fixed arguments', async (name, screenName, args) => {
+  it.each(placeholders)('%s opens %s with its fixed arguments', async (name, screenName, args) => {
     const navigator = open();
     act(() => void navigator.pushNamed(name, { ignored: true }));
     // The pushed page is the last one; the first is the page the navigator started on.

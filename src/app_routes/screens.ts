@@ -67,7 +67,9 @@ export const AddCompanyScreen = lazy(() =>
   import('./placeholders/AddCompanyScreen').then((module) => ({ default: module.AddCompanyScreen })),
 );
 export const MyValuationsScreen = lazy(() =>
-  import('./placeholders/MyValuationsScreen').then((module) => ({ default: module.MyValuationsScreen })),
+  import('@/features/MyValuations/Presentation/screens/MyValuationsScreen').then((module) => ({
+    default: module.MyValuationsScreen,
+  })),
 );
 export const LanguageScreen = lazy(() =>
   import('@/features/AccountScreen/LanguageScreen/LanguageScreen').then((module) => ({
@@ -79,7 +81,7 @@ export const MyListingScreen = withoutSuspense(() =>
   import('@/features/MyListings/MyListingScreen').then((module) => module.MyListingScreen),
 );
 export const ValuationBaseCoordinator = lazy(() =>
-  import('./placeholders/ValuationBaseCoordinator').then((module) => ({
+  import('@/features/Valuations/Presentation/screens/ValuationBaseCoordinator').then((module) => ({
     default: module.ValuationBaseCoordinator,
   })),
 );

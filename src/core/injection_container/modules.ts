@@ -18,6 +18,7 @@ import { sharedCacheModule } from './modules/sharedCacheModule';
 import { surveyModule } from './modules/surveyModule';
 import { topSellersModule } from './modules/topSellersModule';
 import { userProfileModule } from './modules/userProfileModule';
+import { valuationsModule } from './modules/valuationsModule';
 import type { ServiceLocator } from './ServiceLocator';
 
 /**
@@ -45,4 +46,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   generateLeadsModule,
   surveyModule,
   resultsModule,
+  valuationsModule,
 ];

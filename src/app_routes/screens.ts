@@ -66,10 +66,10 @@ export const AddListingScreen = lazy(() =>
 export const AddCompanyScreen = lazy(() =>
   import('./placeholders/AddCompanyScreen').then((module) => ({ default: module.AddCompanyScreen })),
 );
-export const MyValuationsScreen = lazy(() =>
-  import('@/features/MyValuations/Presentation/screens/MyValuationsScreen').then((module) => ({
-    default: module.MyValuationsScreen,
-  })),
+export const MyValuationsScreen = withoutSuspense(() =>
+  import('@/features/MyValuations/Presentation/screens/MyValuationsScreen').then(
+    (module) => module.MyValuationsScreen,
+  ),
 );
 export const LanguageScreen = lazy(() =>
   import('@/features/AccountScreen/LanguageScreen/LanguageScreen').then((module) => ({
@@ -80,10 +80,10 @@ export const LanguageScreen = lazy(() =>
 export const MyListingScreen = withoutSuspense(() =>
   import('@/features/MyListings/MyListingScreen').then((module) => module.MyListingScreen),
 );
-export const ValuationBaseCoordinator = lazy(() =>
-  import('@/features/Valuations/Presentation/screens/ValuationBaseCoordinator').then((module) => ({
-    default: module.ValuationBaseCoordinator,
-  })),
+export const ValuationBaseCoordinator = withoutSuspense(() =>
+  import('@/features/Valuations/Presentation/screens/ValuationBaseCoordinator').then(
+    (module) => module.ValuationBaseCoordinator,
+  ),
 );
 export const FavoriteScreen = lazy(() =>
   import('./placeholders/FavoriteScreen').then((module) => ({ default: module.FavoriteScreen })),

@@ -1,6 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import { memo } from 'react';
+import { AppColors } from '@/core/theme/AppColors';
 import type { NewEstimate } from '@/features/MyValuations/Domain/Entities/NewEstimate';
 import { MyValuationsEstimateAdapter } from './MyValuationsEstimateAdapter';
 import { MyValuationsResultsTopSectionWidget } from './MyValuationsResultsTopSectionWidget';
@@ -19,22 +18,23 @@ export const UserValuationWidget = memo(function UserValuationWidget({
 }: UserValuationWidgetProps) {
   return (
     <div style={{ padding: 20 }}>
-      <ButtonBase
-        component="div"
+      {/* A plain element: the list draws a hundred of these at once. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds a button of its own, which a button cannot */}
+      <div
+        role="button"
+        tabIndex={0}
         data-testid="user-valuation"
         onClick={() => onTap(estimate)}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          width: '100%',
-          textAlign: 'start',
+        onKeyDown={(event) => {
+          if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' '))
+            onTap(estimate);
         }}
+        style={{ display: 'flex', flexDirection: 'column', cursor: 'pointer', textAlign: 'start' }}
       >
         <div style={{ height: 16 }} />
         <MyValuationsResultsTopSectionWidget adapter={new MyValuationsEstimateAdapter(estimate, isEnglish)} />
-        <Divider sx={{ marginTop: '16px' }} />
-      </ButtonBase>
+        <div style={{ marginTop: 16, borderTop: `1px solid ${AppColors.gray300}` }} />
+      </div>
     </div>
   );
 });

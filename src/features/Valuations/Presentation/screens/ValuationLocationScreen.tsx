@@ -1,8 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
@@ -25,6 +22,7 @@ import { I10n } from '@/Localization/generated/l10n';
 import { accessibilityLabels } from '../widgets/accessibilityLabels';
 import { oneLine } from '../widgets/clampedLines';
 import { RefreshIcon } from '../widgets/RefreshIcon';
+import { Spinner } from '../widgets/Spinner';
 import { ValuationLocationSingleItem } from '../widgets/ValuationLocationSingleItem';
 
 export const SEARCH_ICON_PATH = 'images/ic_search_gray.svg';
@@ -101,21 +99,32 @@ function LocationPage({ parentId, title, onSelect, onOpen, onBack }: ValuationLo
         }}
       >
         <LocalizedSvgPicture assetName={SEARCH_ICON_PATH} width={20} height={20} mirror={false} />
-        <InputBase
-          fullWidth
+        <input
+          type="search"
+          enterKeyHint="search"
           value={term}
           placeholder={texts.search_bar_title}
-          inputProps={{ 'aria-label': texts.search_bar_title, type: 'search', enterKeyHint: 'search' }}
+          aria-label={texts.search_bar_title}
           onChange={(event) => {
             setTerm(event.target.value);
             search(event.target.value);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            font: 'inherit',
+            fontSize: 16,
+            padding: '8px 0',
           }}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state instanceof SearchLocationsLoading ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-            <CircularProgress aria-label={texts.loading} sx={{ color: AppColors.brandBlue }} />
+            <Spinner label={texts.loading} />
           </div>
         ) : state instanceof SearchLocationsError ? (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24 }}>
@@ -127,16 +136,16 @@ function LocationPage({ parentId, title, onSelect, onOpen, onBack }: ValuationLo
         ) : state instanceof SearchLocationsDataLoaded ? (
           <ul aria-label={heading} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {(state.locations ?? []).map((location, index) => (
-              <Fragment key={location.id}>
-                {index > 0 ? <Divider component="li" aria-hidden /> : null}
-                <li>
-                  <ValuationLocationSingleItem
-                    title={location.titleFullPath}
-                    hasChildren={location.hasChildren}
-                    onTap={() => (location.hasChildren ? onOpen(location) : onSelect(location.id))}
-                  />
-                </li>
-              </Fragment>
+              <li
+                key={location.id}
+                style={index > 0 ? { borderTop: `1px solid ${AppColors.gray300}` } : undefined}
+              >
+                <ValuationLocationSingleItem
+                  title={location.titleFullPath}
+                  hasChildren={location.hasChildren}
+                  onTap={() => (location.hasChildren ? onOpen(location) : onSelect(location.id))}
+                />
+              </li>
             ))}
           </ul>
         ) : null}

@@ -1,9 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { assetUrl } from '@/core/UI/assetUrl';
-import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import { I10n } from '@/Localization/generated/l10n';
 import { DateTimeExtension } from '@/my_listings/core/DateTimeExtension';
 import { accessibilityLabels } from './accessibilityLabels';
@@ -39,13 +37,22 @@ function Fact({ icon, text, grow = true }: { icon: ReactNode; text: string; grow
   );
 }
 
-const icon = (path: string, mirror?: boolean, size = 20) => (
-  <LocalizedSvgPicture assetName={path} width={size} height={size} mirror={mirror} />
+// Plain pictures: a list draws hundreds of them at once.
+const icon = (path: string, mirrored: boolean, size = 20) => (
+  <img
+    src={assetUrl(path)}
+    alt=""
+    width={size}
+    height={size}
+    style={{ flex: 'none', transform: mirrored ? 'scaleX(-1)' : undefined }}
+  />
 );
 
 /** The estimate at a glance: the price on an amber disc, its accuracy, the place and the facts. */
 export function EstimateTopSection({ texts, onAccuracyTap }: EstimateTopSectionProps) {
-  const labels = accessibilityLabels(useLanguageCode());
+  const language = useLanguageCode();
+  const labels = accessibilityLabels(language);
+  const mirrored = language === 'ar';
   return (
     <section data-testid="estimate-top-section" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30 }}>
@@ -67,23 +74,32 @@ export function EstimateTopSection({ texts, onAccuracyTap }: EstimateTopSectionP
             <span data-testid="estimate-price">{texts.price}</span>
             <span>{catalogue.egp}</span>
           </div>
-          <ButtonBase
+          <button
+            type="button"
             aria-label={labels.accuracy}
             onClick={(event) => {
               event.stopPropagation();
               onAccuracyTap();
             }}
-            sx={{
+            style={{
               position: 'absolute',
-              top: '-30px',
-              right: '-30px',
-              width: '100px',
-              height: '100px',
+              top: -30,
+              right: -30,
+              width: 100,
+              height: 100,
+              border: 0,
+              padding: 0,
               borderRadius: '50%',
               backgroundColor: AppColors.white,
               boxShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
+              display: 'flex',
               flexDirection: 'column',
-              gap: '4px',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+              font: 'inherit',
+              color: AppColors.black,
+              cursor: 'pointer',
             }}
           >
             <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13 }}>
@@ -93,20 +109,20 @@ export function EstimateTopSection({ texts, onAccuracyTap }: EstimateTopSectionP
             <span data-testid="estimate-accuracy" style={{ fontWeight: 700, fontSize: 18 }}>
               {`${texts.accuracy}%`}
             </span>
-          </ButtonBase>
+          </button>
         </div>
       </div>
-      <Fact icon={icon('images/ic_location_dark_grey.svg')} text={texts.valuationLocation} />
+      <Fact icon={icon('images/ic_location_dark_grey.svg', mirrored)} text={texts.valuationLocation} />
       <div style={{ display: 'flex', gap: 12 }}>
         <Fact
-          icon={icon('images/ic_size_dark_grey.svg')}
+          icon={icon('images/ic_size_dark_grey.svg', mirrored)}
           text={`${DateTimeExtension.addCommas(texts.area)} ${catalogue.meter_squared}`}
         />
-        <Fact icon={icon('images/ic_bedroom_dark_grey.svg')} text={texts.bedrooms} />
+        <Fact icon={icon('images/ic_bedroom_dark_grey.svg', mirrored)} text={texts.bedrooms} />
         <Fact icon={icon('images/ic_bathroom_dark_grey.svg', false)} text={texts.bathrooms} />
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
-        <Fact icon={icon('images/ic_money.svg', undefined, 24)} text={texts.paymentMethod} />
+        <Fact icon={icon('images/ic_money.svg', mirrored, 24)} text={texts.paymentMethod} />
         <Fact
           icon={<img src={assetUrl('images/paint-brushes.png')} alt="" width={20} height={20} />}
           text={texts.finishType}

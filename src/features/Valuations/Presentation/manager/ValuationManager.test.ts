@@ -33,7 +33,9 @@ class ScriptedRepository extends ValuationRepository {
   }
 }
 
-function wizard(options: { signedIn?: boolean; language?: string; repository?: ScriptedRepository } = {}) {
+function wizard(
+  options: { signedIn?: boolean; language?: string | (() => string); repository?: ScriptedRepository } = {},
+) {
   const repository = options.repository ?? new ScriptedRepository();
   const log: string[] = [];
   const context: ValuationContext = {
@@ -43,7 +45,10 @@ function wizard(options: { signedIn?: boolean; language?: string; repository?: S
     isSignedIn: () => options.signedIn ?? true,
     openSignIn: () => log.push('sign-in sheet'),
   };
-  const manager = new ValuationManager(repository, { currentLanguage: async () => options.language ?? 'en' });
+  const language = options.language ?? 'en';
+  const manager = new ValuationManager(repository, {
+    currentLanguage: async () => (typeof language === 'function' ? language() : language),
+  });
   // The coordinator calls start at every build; each update here is such a build.
   let view: ValuationView | undefined;
   const rebind = () => {
@@ -259,5 +264,21 @@ describe('ValuationManager: the price guess', () => {
     await evaluate(w);
     await guess(w, '');
     expect(w.current()).toMatchObject({ kind: 'results', isEnglish });
+  });
+});
+
+describe('ValuationManager: a change of language', () => {
+  it('shows the results in the new language, the rest unchanged', async () => {
+    let saved = 'en';
+    const w = wizard({ language: () => saved });
+    answerAll(w);
+    await evaluate(w);
+    await guess(w, '');
+    const shown = w.current();
+
+    saved = 'ar';
+    await w.manager.languageChanged();
+
+    expect(w.current()).toMatchObject({ kind: 'results', id: shown.id, estimate, isEnglish: false });
   });
 });

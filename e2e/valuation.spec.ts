@@ -73,7 +73,7 @@ test('nine steps with a place found by drilling, the price guess, the results an
   await expect(heading(page, 'Location')).toBeVisible();
   await drill(page, 'Cairo', 'Cairo / New Cairo');
   await expect(heading(page, 'New Cairo')).toBeVisible();
-  await drill(page, 'Cairo / New Cairo / Mivida');
+  await drill(page, 'Cairo / New Cairo / Lotus Crest');
   await answerFacts(page);
 
   const area = page.getByRole('textbox', { name: 'Area' });
@@ -108,7 +108,7 @@ test('nine steps with a place found by drilling, the price guess, the results an
   await expect(results.getByTestId('estimate-price')).toHaveText(/^\d{1,3}(,\d{3})+$/);
   await expect(results.getByText('EGP', { exact: true })).toBeVisible();
   await expect(results.getByTestId('estimate-accuracy')).toHaveText(/^\d+%$/);
-  await expect(results.getByText('New Cairo - Mivida')).toBeVisible();
+  await expect(results.getByText('New Cairo - Lotus Crest')).toBeVisible();
   await expect(results.getByText(`${typed} ㎡`)).toBeVisible();
   await expect(results.getByText('Super Lux')).toBeVisible();
   const guesses = await logged(request, 'rateValuation');
@@ -134,8 +134,8 @@ test('a place found by search; browser Back steps back with the marks kept; Arab
   await signIn(page, request);
   await openRoute(page, '/create_valuation');
   await option(page, 'I want to buy a property with these details').click();
-  await page.getByRole('searchbox', { name: 'City, Neighborhood or Street Name' }).fill('hyde');
-  await page.getByRole('button', { name: 'Cairo / New Cairo / Hyde Park' }).click();
+  await page.getByRole('searchbox', { name: 'City, Neighborhood or Street Name' }).fill('amber');
+  await page.getByRole('button', { name: 'Cairo / New Cairo / Amber Heights' }).click();
   await option(page, '2').click();
   await option(page, '1').click();
   await expect(heading(page, 'Floor')).toBeVisible();
@@ -143,7 +143,9 @@ test('a place found by search; browser Back steps back with the marks kept; Arab
   await page.goBack();
   await expect(heading(page, 'Bathrooms')).toBeVisible();
   await expect(option(page, '1')).toHaveAttribute('aria-checked', 'true');
+  // Each Back is awaited on the screen: the app puts its history entry back only once it has stepped.
   await page.goBack();
+  await expect(heading(page, 'Bedrooms')).toBeVisible();
   await page.goBack();
   await expect(heading(page, 'Location')).toBeVisible();
   await page.goBack();
@@ -156,8 +158,8 @@ test('a place found by search; browser Back steps back with the marks kept; Arab
   await expect(heading(page, 'Cairo')).toBeVisible();
   await page.goBack();
   await expect(heading(page, 'Location')).toBeVisible();
-  await page.getByRole('searchbox').fill('hyde');
-  await page.getByRole('button', { name: 'Cairo / New Cairo / Hyde Park' }).click();
+  await page.getByRole('searchbox').fill('amber');
+  await page.getByRole('button', { name: 'Cairo / New Cairo / Amber Heights' }).click();
   await option(page, '2').click();
   await option(page, '1').click();
 
@@ -177,7 +179,7 @@ test('a place found by search; browser Back steps back with the marks kept; Arab
   await page.getByRole('textbox', { name: 'المساحة' }).fill(typed);
   await page.getByRole('button', { name: 'إحسب سعر العقار' }).click();
   await page.getByRole('button', { name: 'شاهد قيمة العقار' }).click();
-  await expect(page.getByTestId('valuation-results').getByText('القاهرة الجديدة - هايد بارك')).toBeVisible();
+  await expect(page.getByTestId('valuation-results').getByText('القاهرة الجديدة - أمبر هايتس')).toBeVisible();
   const [sent] = (await logged(request, 'createValutation')).filter(
     (entry) => entry.body?.variables?.area === typed,
   );
@@ -220,8 +222,8 @@ test('a failed request shows the snack bar and a retry succeeds; a place without
 test('signed out, Evaluate opens the sign-in sheet and keeps the answers', async ({ page }) => {
   await openRoute(page, '/create_valuation');
   await option(page, 'I have a property with these details').click();
-  await page.getByRole('searchbox').fill('mivida');
-  await page.getByRole('button', { name: 'Cairo / New Cairo / Mivida' }).click();
+  await page.getByRole('searchbox').fill('lotus');
+  await page.getByRole('button', { name: 'Cairo / New Cairo / Lotus Crest' }).click();
   await answerFacts(page);
   await page.getByRole('textbox', { name: 'Area' }).fill('120');
   await page.getByRole('button', { name: 'Evaluate' }).click();

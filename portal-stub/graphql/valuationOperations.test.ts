@@ -102,7 +102,7 @@ describe('createValutation', () => {
     const second = (await create(token)).data.createValuation.estimate;
 
     expect(first.lastPriceEstimate).toBe(second.lastPriceEstimate);
-    // 52,300 a metre in Mivida × 120 m² × 1.13 super lux × 1.024 third floor × 1.06 garden.
+    // 52,300 a metre in Lotus Crest × 120 m² × 1.13 super lux × 1.024 third floor × 1.06 garden.
     expect(first.lastPriceEstimate).toBe(7_697_810.2);
     expect(second.id).toBe(first.id + 1);
     expect(first).toMatchObject({
@@ -111,7 +111,7 @@ describe('createValutation', () => {
       location: [
         { nameEn: 'Cairo', nameAr: 'القاهرة' },
         { nameEn: 'New Cairo', nameAr: 'القاهرة الجديدة' },
-        { nameEn: 'Mivida', nameAr: 'ميفيدا' },
+        { nameEn: 'Lotus Crest', nameAr: 'لوتس كريست' },
       ],
     });
     expect(first.rules).toContainEqual({
@@ -191,7 +191,7 @@ describe('getUserValuation', () => {
       id: created.id,
       lastPriceEstimate: Math.round(created.lastPriceEstimate),
     });
-    expect(mine.estimates[0].location[2]).toEqual({ id: 113, nameAr: 'ميفيدا', nameEn: 'Mivida' });
+    expect(mine.estimates[0].location[2]).toEqual({ id: 113, nameAr: 'لوتس كريست', nameEn: 'Lotus Crest' });
     expect((await listed(first)).totalCount).toBe('3');
 
     await postJson(`${stub().url}/__stub/reset`, {});

@@ -61,7 +61,7 @@ describe('getMyValuations', () => {
     expect(newest?.location?.map((level) => [level.id, level.nameEn])).toEqual([
       [1, 'Cairo'],
       [11, 'New Cairo'],
-      [2001, 'Hyde Park'],
+      [2001, 'Amber Heights'],
     ]);
     expect(newest?.lastPriceEstimate).toBe(Math.round(created?.lastPriceEstimate ?? Number.NaN));
   });

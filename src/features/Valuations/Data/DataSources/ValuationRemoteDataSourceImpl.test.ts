@@ -24,7 +24,7 @@ async function dataSource(userId?: number) {
   return new ValuationRemoteDataSourceImpl(networking.networkingLibrary(), createValutation, rateValuation);
 }
 
-/** The wizard's answers for a flat in Mivida, as it sends them. */
+/** The wizard's answers for a flat in Lotus Crest, as it sends them. */
 const answers = {
   belongsToUser: 1,
   locationId: 113,
@@ -50,7 +50,7 @@ describe('createAValuation', () => {
     expect(request?.body).toEqual({ query: createValutation, variables: { ...answers, floor: 3 } });
     expect(JSON.stringify(request?.body)).toContain('"area":"120"');
     expect(JSON.stringify(request?.body)).toContain('"floor":3');
-    expect(estimate?.location.map((level) => level.nameEn)).toEqual(['Cairo', 'New Cairo', 'Mivida']);
+    expect(estimate?.location.map((level) => level.nameEn)).toEqual(['Cairo', 'New Cairo', 'Lotus Crest']);
     expect(estimate?.location.every((level) => level.id === undefined)).toBe(true);
     expect(estimate?.area).toBe(120);
     expect(Number.isInteger(estimate?.lastPriceEstimate)).toBe(false);

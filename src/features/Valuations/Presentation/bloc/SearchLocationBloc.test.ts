@@ -56,7 +56,7 @@ describe('GetSearchLocations', () => {
     await bloc.whenIdle();
 
     expect(states[0]).toEqual(new SearchLocationsLoading());
-    expect(names(states[1])).toEqual(['El Gouna', 'Sahl Hasheesh']);
+    expect(names(states[1])).toEqual(['Lagoon Isles', 'Sahl Hasheesh']);
     const [sent] = await searchesSent();
     expect(sent?.body).toEqual({ query: autoCompleteLocations, variables: { term: '', parentId: 2031 } });
   });
@@ -68,13 +68,13 @@ describe('GetSearchLocations', () => {
 
     bloc.add(new GetSearchLocations('m'));
     await vi.waitFor(async () => expect(await searchesSent()).toHaveLength(1));
-    bloc.add(new GetSearchLocations('mivida'));
+    bloc.add(new GetSearchLocations('lotus'));
     await bloc.whenIdle();
 
     expect(states.filter((state) => state instanceof SearchLocationsDataLoaded).map(names)).toEqual([
-      ['Mivida'],
+      ['Lotus Crest'],
     ]);
-    expect(names(bloc.state)).toEqual(['Mivida']);
+    expect(names(bloc.state)).toEqual(['Lotus Crest']);
   });
 
   it.each([

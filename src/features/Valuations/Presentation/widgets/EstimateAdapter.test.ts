@@ -7,7 +7,7 @@ import { EstimateAdapter } from './EstimateAdapter';
 const levels = [
   new EstimateLocation('القاهرة', 'Cairo'),
   new EstimateLocation('القاهرة الجديدة', 'New Cairo'),
-  new EstimateLocation('ميفيدا', 'Mivida'),
+  new EstimateLocation('لوتس كريست', 'Lotus Crest'),
 ];
 const rules = [
   new Rule('3', '٣', 'Rooms', 'الغرف'),
@@ -44,8 +44,8 @@ describe('EstimateAdapter (in English)', () => {
   });
 
   it.each([
-    ['three levels in English', levels, true, 'New Cairo - Mivida'],
-    ['three levels in Arabic', levels, false, 'القاهرة الجديدة - ميفيدا'],
+    ['three levels in English', levels, true, 'New Cairo - Lotus Crest'],
+    ['three levels in Arabic', levels, false, 'القاهرة الجديدة - لوتس كريست'],
     ['a single level', levels.slice(0, 1), true, ''],
     ['no level', [], true, ''],
   ])('names the place for %s', (_case, location, isEnglish, text) => {

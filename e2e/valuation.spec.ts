@@ -80,7 +80,7 @@ test('nine steps with a place found by drilling, the price guess, the results an
   await expect(page.getByRole('button', { name: 'Evaluate' })).toBeDisabled();
   await area.fill('5');
   await page.getByRole('button', { name: 'Evaluate' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Please enter the property area.');
+  await expect(page.getByTestId('snack-bar')).toHaveText('Please enter the property area.');
   const typed = uniqueArea();
   await area.fill(typed);
   await page.getByRole('button', { name: 'Evaluate' }).click();
@@ -118,7 +118,7 @@ test('nine steps with a place found by drilling, the price guess, the results an
   await expect(page.getByRole('heading', { name: 'Valuations' })).toBeVisible();
   await expect(page.getByRole('radio', { name: '4 stars' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Thank you for your feedback');
+  await expect(page.getByTestId('snack-bar')).toHaveText('Thank you for your feedback');
   await expect(page.getByRole('button', { name: 'Submit' })).toBeHidden({ timeout: 4_000 });
   await expect(results).toBeVisible();
   expect((await logged(request, 'rateValuation')).at(-1)?.body?.variables).toMatchObject({
@@ -205,7 +205,7 @@ test('a failed request shows the snack bar and a retry succeeds; a place without
 
   await fault(request, { target: 'createValutation', status: 500, times: 2 });
   await page.getByRole('button', { name: 'Evaluate' }).click();
-  await expect(page.getByRole('alert')).toHaveText('SERVER_FAILURE_MESSAGE');
+  await expect(page.getByTestId('snack-bar')).toHaveText('SERVER_FAILURE_MESSAGE');
   await expect(page.getByRole('textbox', { name: 'Area' })).toBeVisible();
   await page.getByRole('button', { name: 'Evaluate' }).click();
 
@@ -247,7 +247,7 @@ test('a refused rating keeps the page with its stars and text', async ({ page, r
   const tooLong = 'x'.repeat(501);
   await page.getByRole('textbox', { name: 'Write your opinion' }).fill(tooLong);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('alert')).toHaveText('SERVER_FAILURE_MESSAGE');
+  await expect(page.getByTestId('snack-bar')).toHaveText('SERVER_FAILURE_MESSAGE');
   await page.waitForTimeout(2_500);
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
   await expect(page.getByRole('radio', { name: '2 stars' })).toHaveAttribute('aria-checked', 'true');

@@ -63,7 +63,7 @@ describe('ValuationFeedbackWidget', () => {
     const key = openFeedback();
     await submit();
     expect(repository.sent).toEqual([{ estimateId: 7001, rating: 4, message: '' }]);
-    expect(screen.getByRole('alert')).toHaveTextContent('Thank you for your feedback');
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Thank you for your feedback');
 
     act(() => vi.advanceTimersByTime(FEEDBACK_CLOSE_DELAY_MS - 100));
     expect(key.currentState?.routes).toHaveLength(2);

@@ -21,6 +21,7 @@ import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import { LoginBottomSheet } from '@/core/UI/LoginBottomSheet';
 import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
 import { ValuationRepository } from '@/features/Valuations/Domain/Repositories/ValuationRepository';
+import { ValuationLocationsUsecase } from '@/features/Valuations/Domain/UseCases/ValuationLocationsUsecase';
 import { I10n } from '@/Localization/generated/l10n';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { type ValuationContext, ValuationManager, type ValuationView } from '../manager/ValuationManager';
@@ -60,6 +61,10 @@ export function ValuationBaseCoordinator() {
   const labels = accessibilityLabels(context.locale);
 
   useEffect(() => () => manager.dispose(), [manager]);
+  // The location step comes next: its search layers are made now, not as the step is drawn.
+  useEffect(() => {
+    sl.get(ValuationLocationsUsecase);
+  }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new language is the reason to look again
   useEffect(() => {
     void manager.languageChanged();

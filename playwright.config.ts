@@ -5,7 +5,7 @@ import { defineConfig } from '@playwright/test';
 const chromium =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
-const STUB_EXCLUSIVE = /(results|location-search)\.spec\.ts$/;
+const STUB_EXCLUSIVE = /(results|location-search|valuation)\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',

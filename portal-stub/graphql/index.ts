@@ -8,5 +8,6 @@ import './accountOperations';
 import './passwordResetOperations';
 import './ownListingsOperations';
 import './leadOperations';
+import './mortgageOperations';
 
 export { register } from './graphqlRoute';

@@ -32,15 +32,27 @@ function tokenOf(state: StubState, request: FastifyRequest): PortalPageFacts['to
 export function register(app: FastifyInstance, state: StubState): void {
   acceptMultipartBodies(app);
 
-  app.get<{ Params: { '*': string } }>('/web/*', async (request, reply) => {
-    const path = `/web/${request.params['*']}`;
-    const body = path === '/web/upload' ? uploadForm : '';
+  // The portal's main site under /web/, and its advice, company-information and index sites.
+  for (const site of ['web', 'advice', 'company', 'index']) {
+    app.get<{ Params: { '*': string } }>(`/${site}/*`, async (request, reply) => {
+      const path = `/${site}/${request.params['*']}`;
+      const body = path === '/web/upload' ? uploadForm : '';
+      const page = portalPage({
+        path,
+        language: languageOf(request),
+        token: tokenOf(state, request),
+        tokenParameter: tokenParameterOf(request),
+        body,
+      });
+      return reply.type('text/html; charset=utf-8').send(page);
+    });
+  }
+  app.get('/index', async (request, reply) => {
     const page = portalPage({
-      path,
-      language: languageOf(request),
+      path: '/index',
+      language: 'none',
       token: tokenOf(state, request),
       tokenParameter: tokenParameterOf(request),
-      body,
     });
     return reply.type('text/html; charset=utf-8').send(page);
   });

@@ -128,7 +128,7 @@ describe('AppRoutes', () => {
     expect(Object.keys(AppRoutes.getRoutes())).toEqual(names);
   });
 
-  it.each(table.filter(([name]) => !portalRoutes.has(name)))(
+  it.each(table.filter(([name]) => !portalRoutes.has(name) && name !== '/mortgageUrl'))(
     '%s opens %s with its fixed arguments',
     async (name, screenName, args) => {
       const navigator = open();

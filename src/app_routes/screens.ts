@@ -50,7 +50,9 @@ export const AskNeighborsScreen = lazy(() =>
   })),
 );
 export const MortgageScreen = lazy(() =>
-  import('./placeholders/MortgageScreen').then((module) => ({ default: module.MortgageScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/MortgageScreen').then((module) => ({
+    default: module.MortgageScreen,
+  })),
 );
 export const TopSellersScreen = lazy(() =>
   import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({

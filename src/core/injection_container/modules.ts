@@ -8,6 +8,7 @@ import { impressionsModule } from './modules/impressionsModule';
 import { listingSearchModule } from './modules/listingSearchModule';
 import { locationSearchModule } from './modules/locationSearchModule';
 import { myListingsModule } from './modules/myListingsModule';
+import { mortgageModule } from './modules/mortgageModule';
 import { networkingModule } from './modules/networkingModule';
 import { npsModule } from './modules/npsModule';
 import { quickRegistrationModule } from './modules/quickRegistrationModule';
@@ -45,4 +46,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   generateLeadsModule,
   surveyModule,
   resultsModule,
+  mortgageModule,
 ];

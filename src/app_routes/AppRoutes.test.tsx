@@ -156,7 +156,7 @@ describe('AppRoutes', () => {
     });
 
     it.each([...portalRoutes])('%s opens its page in a web view', async (name) => {
-      const navigator = open();
+      const navigator = open('/myValuationsScreen');
       act(() => void navigator.pushNamed(name, { ignored: true }));
       const frame = await screen.findByTitle(/web page/i);
       const page = frame.closest('[data-route]') as HTMLElement;

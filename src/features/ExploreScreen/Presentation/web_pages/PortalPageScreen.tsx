@@ -51,9 +51,11 @@ export function PortalPageScreen({ name, compoundId }: PortalPageScreenProps) {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void portalPageAddress(name, compoundId).then((address) => {
-      if (live) setUrl((current) => current ?? address);
-    });
+    portalPageAddress(name, compoundId)
+      .then((address) => {
+        if (live) setUrl((current) => current ?? address);
+      })
+      .catch((error: unknown) => console.log(`The page address was not worked out: ${String(error)}`));
     return () => {
       live = false;
     };

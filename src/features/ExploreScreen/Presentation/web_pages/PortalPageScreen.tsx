@@ -66,5 +66,9 @@ export function PortalPageScreen({ name, compoundId }: PortalPageScreenProps) {
   const title =
     typeof page.title === 'string' ? messageFor(page.title) : english ? page.title.en : page.title.ar;
   const View = page.view === 'WebViewApp' ? WebViewApp : CustomWebViewApp;
-  return <View url={url} title={title} />;
+  return (
+    <div data-screen={name} style={{ display: 'contents' }}>
+      <View url={url} title={title} />
+    </div>
+  );
 }

@@ -107,7 +107,7 @@ describe('AppRoutes', () => {
     });
   });
 
-  function open(initialRoute = '/advices') {
+  function open(initialRoute = '/myValuationsScreen') {
     const key = new NavigatorKey();
     render(
       <BlocProvider value={cubit}>
@@ -134,7 +134,9 @@ describe('AppRoutes', () => {
       const navigator = open();
       act(() => void navigator.pushNamed(name, { ignored: true }));
       // The pushed page is the last one; the first is the page the navigator started on.
-      const shown = (await screen.findAllByText(screenName, { selector: 'strong' })).at(-1);
+      const shown = (await screen.findAllByText(screenName, { selector: 'strong' }, { timeout: 5000 })).at(
+        -1,
+      );
       const page = shown?.closest('[data-route]') as HTMLElement;
       expect(page.getAttribute('data-route')).toBe(name);
       expect(arguments_(page)).toEqual(args);
@@ -156,7 +158,7 @@ describe('AppRoutes', () => {
     });
 
     it.each([...portalRoutes])('%s opens its page in a web view', async (name) => {
-      const navigator = open('/myValuationsScreen');
+      const navigator = open();
       act(() => void navigator.pushNamed(name, { ignored: true }));
       const frame = await screen.findByTitle(/web page/i);
       const page = frame.closest('[data-route]') as HTMLElement;

@@ -80,7 +80,7 @@ test('For Rent then Search opens the results for the rent section alone', async 
   await page.getByRole('radio', { name: 'For Rent' }).click();
   await expect(page.getByRole('radio', { name: 'For Rent' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page.getByText('PropertiesScreen', { exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__dwelora?.routes())).toContain('/properties');
   await expect.poll(() => criteria(page)).toEqual([['section', [2]]]);
 });
 
@@ -97,7 +97,7 @@ test('signed in: the recent searches show, and one rebuilds its criteria', async
   await expect(recent).toBeVisible();
   await expect(recent.getByText('Apartment For sale + 1 Filter')).toBeVisible();
   await recent.getByRole('button').first().click();
-  await expect(page.getByText('PropertiesScreen', { exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__dwelora?.routes())).toContain('/properties');
   await expect
     .poll(() => criteria(page))
     .toEqual([

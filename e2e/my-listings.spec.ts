@@ -1,5 +1,12 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
+/** Signed in, the Explore tab offers the survey over the page; a flow that taps through it closes it. */
+function closeSurveyWhenShown(page: Page) {
+  return page.addLocatorHandler(page.locator('#dwelora-local-survey'), async (survey) => {
+    await survey.getByRole('button', { name: /^(Close|إغلاق)$/ }).click();
+  });
+}
+
 // The own listings, signed in as a stub advertiser. The tests change the stub's listings (deletions),
 // so they run one after another and compare counts before and after rather than fixed numbers.
 test.describe.configure({ mode: 'serial' });
@@ -171,6 +178,7 @@ test('deletes a listing as not available: success, closed after 2 s, counts and 
   page,
   request,
 }) => {
+  await closeSurveyWhenShown(page);
   await openMyListings(page, await tokensFor(request, ADVERTISER));
   await expect(cards(page)).toHaveCount(10);
   const live = await countOf(page, 'Live');

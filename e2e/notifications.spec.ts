@@ -55,8 +55,9 @@ test('a foreground message shows a notification whose tap opens the named screen
   await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(0);
   await notificationInTray(page).click();
 
-  await expect(screenNamed(page, 'CompoundDetailsScreen')).toBeVisible();
-  await expect(argument(page, 'CompoundDetailsScreen', 'compoundId')).toHaveText('"marassi%207"');
+  // The compound page counts only a decimal id: "marassi 7" leaves the address without one.
+  const compoundPage = screenNamed(page, 'CompoundDetailsScreen').frameLocator('iframe');
+  await expect(compoundPage.getByTestId('page')).toHaveText('Page: /web/en/listing/', { timeout: 10_000 });
   await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(1);
   await expect(argument(page, 'ListingDetailsScreen', 'listingId')).toHaveText('418201');
   await expect(notificationInTray(page)).toHaveCount(0);
@@ -79,7 +80,7 @@ for (const [what, navigateTo] of <[string, string][]>[
     await openShell(page);
     await deliver(page, { data: { navigateTo } }, 'foreground');
     await notificationInTray(page).click();
-    await expect(screenNamed(page, 'TopSellersScreen')).toBeVisible();
+    await expect(screenNamed(page, 'TopSellersScreen').locator('iframe')).toBeVisible();
     expect(await page.evaluate(() => window.__dwelora?.routes())).toEqual(['page', '/topAgents']);
   });
 }

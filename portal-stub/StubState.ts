@@ -4,6 +4,7 @@ import { loadFixtures, type StubFixtures } from './fixtures';
 import { LeadStore } from './LeadStore';
 import { PasswordResets } from './PasswordResets';
 import { RequestLog } from './RequestLog';
+import type { RecentSearchRecord } from './routes/home';
 import type { StubSettings } from './StubSettings';
 import { TokenStore } from './TokenStore';
 
@@ -37,6 +38,8 @@ export class StubState {
   leads = new LeadStore();
   /** Bodies the next GraphQL leads answer with instead of being judged, oldest first. */
   leadReplies: unknown[] = [];
+  /** Each user's recent searches, the newest first; seeded at the user's first read. */
+  recentSearches = new Map<number, RecentSearchRecord[]>();
 
   constructor(
     readonly settings: StubSettings,
@@ -68,5 +71,6 @@ export class StubState {
     this.passwordResets = new PasswordResets(this.now);
     this.leads = new LeadStore();
     this.leadReplies = [];
+    this.recentSearches.clear();
   }
 }

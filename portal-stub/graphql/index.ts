@@ -10,5 +10,6 @@ import './ownListingsOperations';
 import './leadOperations';
 import './valuationLocations';
 import './valuationOperations';
+import './mortgageOperations';
 
 export { register } from './graphqlRoute';

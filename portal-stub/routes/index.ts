@@ -4,6 +4,7 @@ import { register as webPages } from '../web/pages';
 import { register as accounts } from './accounts';
 import { register as compounds } from './compounds';
 import { register as favorites } from './favorites';
+import { register as home } from './home';
 import { register as images } from './images';
 import { register as impressions } from './impressions';
 import { register as leads } from './leads';
@@ -32,4 +33,5 @@ export const routeModules: readonly RouteModule[] = [
   passwordReset,
   ownListingCounts,
   leads,
+  home,
 ];

@@ -10,12 +10,20 @@ export interface PortalPageFacts {
   readonly language: string;
   /** Whether an access token came with the address, and whether the stub knows it as a user's. */
   readonly token: 'none' | 'received' | 'unknown';
+  /** The query parameter the token came in. */
+  readonly tokenParameter?: 'none' | 'access_token' | 'oauth_access_token';
   /** Extra markup of the page (built by the stub, never from the request). */
   readonly body?: string;
 }
 
 /** A plain portal page that says what reached it: the language and whether a token came. */
-export function portalPage({ path, language, token, body = '' }: PortalPageFacts): string {
+export function portalPage({
+  path,
+  language,
+  token,
+  tokenParameter = 'none',
+  body = '',
+}: PortalPageFacts): string {
   const lang = language === 'none' ? 'en' : language;
   return `<!doctype html>
 <html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">
@@ -25,6 +33,7 @@ export function portalPage({ path, language, token, body = '' }: PortalPageFacts
 <p data-testid="page">Page: ${escapeHtml(path)}</p>
 <p data-testid="language">Language: ${escapeHtml(language)}</p>
 <p data-testid="token">Token: ${token}</p>
+<p data-testid="token-parameter">Token parameter: ${tokenParameter}</p>
 <p><a href="/web/second?lang=${escapeHtml(lang)}">Another portal page</a></p>
 <p><a href="https://outside.example/offers">An outside page</a></p>
 ${body}

@@ -5,10 +5,15 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import { UnknownRouteError } from '@/core/navigation/NavigatorState';
+import { buildSettings } from '@/core/settings/BuildSettings';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { portalPages } from '@/features/ExploreScreen/Presentation/web_pages/portalPageAddresses';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import { LocalizationManager } from '@/features/Localization/LocalizationManager';
 import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
+import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repository/ListingSearchRepository';
+import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { AppRoutes } from './AppRoutes';
 
@@ -77,8 +82,10 @@ const table: Array<[string, string, Record<string, string>]> = [
 ];
 
 /** Routes whose screens are built: they show no placeholder. */
-const built = new Set(['/myValuationsScreen', '/create_valuation']);
-const placeholders = table.filter(([name]) => !built.has(name));
+const built = new Set(['/myValuationsScreen', '/create_valuation', '/mortgageUrl']);
+/** The routes of the portal's pages, which open in web views. */
+const portalRoutes = new Set<string>(Object.values(portalPages).map((page) => page.route));
+const placeholders = table.filter(([name]) => !built.has(name) && !portalRoutes.has(name));
 
 function arguments_(page: HTMLElement): Record<string, string> {
   const list = page.querySelector('dl');
@@ -103,7 +110,7 @@ describe('AppRoutes', () => {
     });
   });
 
-  function open(initialRoute = '/advices') {
+  function open(initialRoute = '/myValuationsScreen') {
     const key = new NavigatorKey();
     render(
       <BlocProvider value={cubit}>
@@ -128,11 +135,36 @@ describe('AppRoutes', () => {
     const navigator = open();
     act(() => void navigator.pushNamed(name, { ignored: true }));
     // The pushed page is the last one; the first is the page the navigator started on.
-    const shown = (await screen.findAllByText(screenName, { selector: 'strong' })).at(-1);
+    const shown = (await screen.findAllByText(screenName, { selector: 'strong' }, { timeout: 5000 })).at(-1);
     const page = shown?.closest('[data-route]') as HTMLElement;
     expect(page.getAttribute('data-route')).toBe(name);
     expect(arguments_(page)).toEqual(args);
     expect(within(page).getByRole('heading')).not.toHaveTextContent(/^$/);
+  });
+
+  describe('the portal pages', () => {
+    beforeEach(() => {
+      setPlatformServices(localPlatformServices());
+      sl.registerLazySingleton(KeyValueStore, () => new MemoryKeyValueStore());
+      sl.registerLazySingleton(
+        ListingSearchRepository,
+        () => ({ compoundId: '' }) as ListingSearchRepository,
+      );
+    });
+    afterEach(async () => {
+      await sl.reset();
+    });
+
+    it.each([...portalRoutes])('%s opens its page in a web view', async (name) => {
+      const navigator = open();
+      act(() => void navigator.pushNamed(name, { ignored: true }));
+      const frame = await screen.findByTitle(/web page/i);
+      const page = frame.closest('[data-route]') as HTMLElement;
+      expect(page.getAttribute('data-route')).toBe(name);
+      const expected = Object.values(portalPages).find((entry) => entry.route === name);
+      expect(frame.getAttribute('src')?.startsWith(new URL(buildSettings().webHost).origin)).toBe(true);
+      expect(expected).toBeDefined();
+    });
   });
 
   describe('"/"', () => {

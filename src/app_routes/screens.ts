@@ -17,7 +17,7 @@ export const ListingDetailsScreen = lazy(() =>
   import('./placeholders/ListingDetailsScreen').then((module) => ({ default: module.ListingDetailsScreen })),
 );
 export const CompoundDetailsScreen = lazy(() =>
-  import('./placeholders/CompoundDetailsScreen').then((module) => ({
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
     default: module.CompoundDetailsScreen,
   })),
 );
@@ -30,41 +30,59 @@ export const AboutScreen = lazy(() =>
   import('@/features/AccountScreen/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
 );
 export const CompoundsSectionScreen = lazy(() =>
-  import('./placeholders/CompoundsSectionScreen').then((module) => ({
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
     default: module.CompoundsSectionScreen,
   })),
 );
 export const OnlineExpoScreen = lazy(() =>
-  import('./placeholders/OnlineExpoScreen').then((module) => ({ default: module.OnlineExpoScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.OnlineExpoScreen,
+  })),
 );
 export const PricesGuideScreen = lazy(() =>
-  import('./placeholders/PricesGuideScreen').then((module) => ({ default: module.PricesGuideScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.PricesGuideScreen,
+  })),
 );
 export const AskNeighborsScreen = lazy(() =>
-  import('./placeholders/AskNeighborsScreen').then((module) => ({ default: module.AskNeighborsScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.AskNeighborsScreen,
+  })),
 );
 export const MortgageScreen = lazy(() =>
-  import('./placeholders/MortgageScreen').then((module) => ({ default: module.MortgageScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/MortgageScreen').then((module) => ({
+    default: module.MortgageScreen,
+  })),
 );
 export const TopSellersScreen = lazy(() =>
-  import('./placeholders/TopSellersScreen').then((module) => ({ default: module.TopSellersScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.TopSellersScreen,
+  })),
 );
 export const RealEstateIndexScreen = lazy(() =>
-  import('./placeholders/RealEstateIndexScreen').then((module) => ({
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
     default: module.RealEstateIndexScreen,
   })),
 );
 export const AdviceAndTipsScreen = lazy(() =>
-  import('./placeholders/AdviceAndTipsScreen').then((module) => ({ default: module.AdviceAndTipsScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.AdviceAndTipsScreen,
+  })),
 );
 export const MarketResearchScreen = lazy(() =>
-  import('./placeholders/MarketResearchScreen').then((module) => ({ default: module.MarketResearchScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.MarketResearchScreen,
+  })),
 );
 export const AddListingScreen = lazy(() =>
-  import('./placeholders/AddListingScreen').then((module) => ({ default: module.AddListingScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.AddListingScreen,
+  })),
 );
 export const AddCompanyScreen = lazy(() =>
-  import('./placeholders/AddCompanyScreen').then((module) => ({ default: module.AddCompanyScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.AddCompanyScreen,
+  })),
 );
 export const MyValuationsScreen = withoutSuspense(() =>
   import('@/features/MyValuations/Presentation/screens/MyValuationsScreen').then(
@@ -95,18 +113,22 @@ export const CompoundsScreen = lazy(() =>
   import('./placeholders/CompoundsScreen').then((module) => ({ default: module.CompoundsScreen })),
 );
 export const CompoundRatingScreen = lazy(() =>
-  import('./placeholders/CompoundRatingScreen').then((module) => ({ default: module.CompoundRatingScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.CompoundRatingScreen,
+  })),
 );
 export const CompoundGuideScreen = lazy(() =>
-  import('./placeholders/CompoundGuideScreen').then((module) => ({ default: module.CompoundGuideScreen })),
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
+    default: module.CompoundGuideScreen,
+  })),
 );
 export const CompoundRatingIdScreen = lazy(() =>
-  import('./placeholders/CompoundRatingIdScreen').then((module) => ({
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
     default: module.CompoundRatingIdScreen,
   })),
 );
 export const ExposeCompoundIdScreen = lazy(() =>
-  import('./placeholders/ExposeCompoundIdScreen').then((module) => ({
+  import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
     default: module.ExposeCompoundIdScreen,
   })),
 );

@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppUpdateService } from './app_update/AppUpdateService';
+import { APP_UPDATE_PLUGIN, CapacitorAppUpdateService } from './app_update/CapacitorAppUpdateService';
+import { LocalAppUpdateService } from './app_update/LocalAppUpdateService';
 import { CapacitorClipboard } from './clipboard/CapacitorClipboard';
 import type { Clipboard } from './clipboard/Clipboard';
 import { LocalClipboard } from './clipboard/LocalClipboard';
@@ -51,6 +54,7 @@ export interface DeviceServices {
   readonly clipboard: Clipboard;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly appUpdate: AppUpdateService;
 }
 
 /** The recording implementations, for tests and the browser build's test handle. */
@@ -63,6 +67,7 @@ export interface LocalDeviceServices extends DeviceServices {
   readonly clipboard: LocalClipboard;
   readonly urlLauncher: LocalUrlLauncher;
   readonly shareSheet: LocalShareSheet;
+  readonly appUpdate: LocalAppUpdateService;
 }
 
 /** For unit tests: everything local and silent (no tray, no survey shown, images from a queue). */
@@ -78,6 +83,7 @@ export function localDeviceServices(): LocalDeviceServices & { readonly imagePic
     clipboard: new LocalClipboard(),
     urlLauncher: new LocalUrlLauncher(),
     shareSheet: new LocalShareSheet(),
+    appUpdate: new LocalAppUpdateService(),
   };
 }
 
@@ -106,5 +112,6 @@ export function chooseDeviceServices(
     clipboard: has(CLIPBOARD_PLUGIN) ? new CapacitorClipboard() : new LocalClipboard({ system: true }),
     urlLauncher: has(APP_LAUNCHER_PLUGIN) ? new CapacitorUrlLauncher() : new LocalUrlLauncher({ open: true }),
     shareSheet: has(SHARE_PLUGIN) ? new CapacitorShareSheet() : new LocalShareSheet(),
+    appUpdate: has(APP_UPDATE_PLUGIN) ? new CapacitorAppUpdateService() : new LocalAppUpdateService(),
   };
 }

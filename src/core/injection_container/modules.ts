@@ -7,6 +7,7 @@ import { generateLeadsModule } from './modules/generateLeadsModule';
 import { impressionsModule } from './modules/impressionsModule';
 import { listingSearchModule } from './modules/listingSearchModule';
 import { locationSearchModule } from './modules/locationSearchModule';
+import { mortgageModule } from './modules/mortgageModule';
 import { myListingsModule } from './modules/myListingsModule';
 import { networkingModule } from './modules/networkingModule';
 import { npsModule } from './modules/npsModule';
@@ -47,4 +48,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   surveyModule,
   resultsModule,
   valuationsModule,
+  mortgageModule,
 ];

@@ -53,6 +53,12 @@ export interface BuildSettingsValues {
   readonly survey: SurveySettings;
   /** The map tile address template; absent: the map shows no tiles. */
   readonly mapTiles?: string;
+  /** The portal's advice site, with a closing "/"; absent: "advice/" on the web host's origin. */
+  readonly adviceHost?: string;
+  /** The portal's company-information site, with a closing "/"; absent: "company/" on that origin. */
+  readonly companyHost?: string;
+  /** The portal's index site, without a closing "/"; absent: "index" on that origin. */
+  readonly indexHost?: string;
 }
 
 /** The `VITE_…` variables as Vite hands them to the app. */
@@ -93,6 +99,12 @@ function isHttpAddress(value: string): boolean {
   }
 }
 
+/** A site setting that is an http(s) address, else the fallback (a wrong setting never points a page elsewhere). */
+function siteAddress(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed !== undefined && isHttpAddress(trimmed) ? trimmed : fallback;
+}
+
 /** The settings fixed when the app is built: hosts, client credentials, Firebase, survey and map tiles. */
 export class BuildSettings implements BuildSettingsValues {
   readonly apiHost: string;
@@ -105,6 +117,9 @@ export class BuildSettings implements BuildSettingsValues {
   readonly firebase?: FirebaseSettings;
   readonly survey: SurveySettings;
   readonly mapTiles?: string;
+  readonly adviceHost: string;
+  readonly companyHost: string;
+  readonly indexHost: string;
 
   /** Checks the values: a missing host or credential, or a host that is no http(s) address, throws. */
   constructor(values: BuildSettingsValues) {
@@ -129,6 +144,10 @@ export class BuildSettings implements BuildSettingsValues {
     this.firebase = values.firebase;
     this.survey = values.survey;
     this.mapTiles = values.mapTiles;
+    const origin = new URL(this.webHost).origin;
+    this.adviceHost = siteAddress(values.adviceHost, `${origin}/advice/`);
+    this.companyHost = siteAddress(values.companyHost, `${origin}/company/`);
+    this.indexHost = siteAddress(values.indexHost, `${origin}/index`);
   }
 
   /** Reads the `VITE_…` variables; Firebase is all four options or none of them. */
@@ -163,6 +182,9 @@ export class BuildSettings implements BuildSettingsValues {
         accounts: surveyAccounts(env),
       },
       mapTiles: text(env, 'VITE_MAP_TILES'),
+      adviceHost: text(env, 'VITE_ADVICE_HOST'),
+      companyHost: text(env, 'VITE_COMPANY_HOST'),
+      indexHost: text(env, 'VITE_INDEX_HOST'),
     });
   }
 }

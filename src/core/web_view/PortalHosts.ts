@@ -30,8 +30,15 @@ export class PortalHosts implements NavigationPolicy {
     this.origins = [...new Set(origins)];
   }
 
-  static fromSettings(settings: Pick<BuildSettings, 'webHost' | 'apiHost'> = buildSettings()): PortalHosts {
-    return new PortalHosts(settings.webHost, [settings.apiHost]);
+  static fromSettings(
+    settings: Pick<BuildSettings, 'webHost' | 'apiHost'> &
+      Partial<Pick<BuildSettings, 'adviceHost' | 'companyHost' | 'indexHost'>> = buildSettings(),
+  ): PortalHosts {
+    const sites = [settings.adviceHost, settings.companyHost, settings.indexHost];
+    return new PortalHosts(settings.webHost, [
+      settings.apiHost,
+      ...sites.filter((site) => site !== undefined),
+    ]);
   }
 
   /** Same scheme, host and port as the portal's web host. */

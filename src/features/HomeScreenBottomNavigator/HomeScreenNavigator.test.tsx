@@ -6,6 +6,11 @@ import { Locale } from '@/Localization/Locale';
 import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 
+// The shell's own behaviour; the Explore tab's page is tested on its own.
+vi.mock('@/features/ExploreScreen/Presentation/screens/ExploreScreen', () => ({
+  ExploreScreen: () => <p>ExploreScreen</p>,
+}));
+
 function tab(label: string) {
   return within(screen.getByRole('navigation')).getByRole('button', { name: label });
 }

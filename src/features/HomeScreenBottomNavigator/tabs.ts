@@ -4,7 +4,9 @@ import type { SettingsScreenProps } from '@/features/AccountScreen/Presentation/
 
 // The tabs' screens are chunks of their own, loaded when a tab is first selected.
 export const ExploreScreen = lazy(() =>
-  import('@/app_routes/placeholders/ExploreScreen').then((module) => ({ default: module.ExploreScreen })),
+  import('@/features/ExploreScreen/Presentation/screens/ExploreScreen').then((module) => ({
+    default: module.ExploreScreen,
+  })),
 );
 export const ActivitiesScreen = lazy(() =>
   import('@/app_routes/placeholders/ActivitiesScreen').then((module) => ({

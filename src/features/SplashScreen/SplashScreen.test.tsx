@@ -5,6 +5,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { GetHomeCount, GetSearchItems } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenEvent';
+import { fakeHomeScreenBloc } from '@/features/ExploreScreen/testing/homeFakes';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import { GetFilters } from '@/features/FilterScreen/Presentation/bloc/FilterEvent';
 import { NotificationRepository } from '@/notifications/NotificationRepository';
@@ -27,7 +28,7 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     events.length = 0;
-    const home = new HomeScreenBloc();
+    const home = fakeHomeScreenBloc();
     const add = home.add.bind(home);
     home.add = (event) => {
       events.push(

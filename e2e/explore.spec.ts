@@ -1,0 +1,153 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const STUB = 'http://127.0.0.1:4010';
+
+/** Decodes an entry of Capacitor's Preferences in the browser's storage: JSON with its type. */
+async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(`CapacitorStorage.${name}`), key);
+  if (text === null) return undefined;
+  return JSON.parse((JSON.parse(text) as { value: string }).value);
+}
+
+type StoredFilter = { queryKey: string; selectedValue: { id: number | null; value: string | null }[] };
+
+async function criteria(page: Page): Promise<[string, (number | null)[]][] | undefined> {
+  const filters = (await stored(page, 'CACHED_LAST_CRITERIA')) as StoredFilter[] | undefined;
+  return filters?.map((filter) => [filter.queryKey, filter.selectedValue.map((value) => value.id)]);
+}
+
+async function signInBeforeStart(page: Page) {
+  const response = await fetch(`${STUB}/__stub/users/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const tokens = (await response.json()) as { accessToken: string; refreshToken: string; expiresIn: number };
+  await page.addInitScript((tokens) => {
+    const put = (key: string, entry: unknown) =>
+      window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(entry));
+    put('access_token_key', { type: 'string', value: tokens.accessToken });
+    put('refresh_token_key', { type: 'string', value: tokens.refreshToken });
+    put('expires_in_key', { type: 'double', value: Date.now() / 1000 + tokens.expiresIn });
+  }, tokens);
+}
+
+async function inArabic(page: Page) {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('CapacitorStorage.LOCALE', JSON.stringify({ type: 'string', value: 'ar' })),
+  );
+}
+
+const liveCount = (page: Page) => page.getByTestId('live-count');
+
+async function openExplore(page: Page) {
+  await page.goto('/');
+  await expect(liveCount(page)).toBeVisible({ timeout: 15_000 });
+}
+
+test('a new visitor sees the live count, sale chosen, five compounds, nine know and two advertise cards', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(liveCount(page)).toHaveText(/^\d{1,3}(,\d{3})+$/, { timeout: 15_000 });
+  await expect(liveCount(page)).not.toHaveText('302,703');
+  await expect(page.getByTestId('live-count-lines')).toContainText('Properties');
+  await expect(page.getByTestId('live-count-lines')).toContainText('for Sale & Rent');
+  await expect(page.getByRole('radio', { name: 'For Sale' })).toHaveAttribute('aria-checked', 'true');
+
+  const compounds = page.getByTestId('compound-cards');
+  await expect(compounds.getByRole('button', { name: /Discover more/ })).toBeVisible();
+  await expect(compounds.getByRole('button')).toHaveCount(6);
+  await expect(compounds.getByText(/^Starts from [\d,]+ EGP$/).first()).toBeVisible();
+  await expect(compounds.getByText('Call For Price').first()).toBeVisible();
+  await expect(page.getByTestId('know-cards').getByRole('button')).toHaveCount(9);
+  await expect(page.getByTestId('know-cards').getByText('New', { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('advertise-cards').getByRole('button')).toHaveCount(2);
+  await expect(page.getByText('Recent Search')).toHaveCount(0);
+});
+
+test('in Arabic the count stands on one line and the cards speak Arabic', async ({ page }) => {
+  await inArabic(page);
+  await openExplore(page);
+  await expect(page.getByTestId('live-count-lines')).toContainText('عقار للبيع وللايجار');
+  await expect(page.getByTestId('live-count-lines').locator(':scope > div')).toHaveCount(1);
+  await expect(page.getByRole('radio', { name: 'للبيع' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('اكتشف اكثر')).toBeVisible();
+});
+
+test('For Rent then Search opens the results for the rent section alone', async ({ page }) => {
+  await openExplore(page);
+  await page.getByRole('radio', { name: 'For Rent' }).click();
+  await expect(page.getByRole('radio', { name: 'For Rent' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => window.__dwelora?.routes())).toContain('/properties');
+  await expect.poll(() => criteria(page)).toEqual([['section', [2]]]);
+});
+
+test('the search bar opens the location search in search mode', async ({ page }) => {
+  await openExplore(page);
+  await page.getByRole('button', { name: 'Search by location' }).click();
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+});
+
+test('signed in: the recent searches show, and one rebuilds its criteria', async ({ page }) => {
+  await signInBeforeStart(page);
+  await openExplore(page);
+  const recent = page.getByRole('region', { name: 'Recent Search' });
+  await expect(recent).toBeVisible();
+  await expect(recent.getByText('Apartment For sale + 1 Filter')).toBeVisible();
+  await recent.getByRole('button').first().click();
+  await expect.poll(() => page.evaluate(() => window.__dwelora?.routes())).toContain('/properties');
+  await expect
+    .poll(() => criteria(page))
+    .toEqual([
+      ['location', [11]],
+      ['section', [1]],
+      ['propertyType', [1]],
+      ['Price', [-1, 5000000]],
+    ]);
+});
+
+test('a compound card opens its page, and Discover more the compounds guide', async ({ page }) => {
+  await openExplore(page);
+  const compounds = page.getByTestId('compound-cards');
+  await compounds.getByRole('button').first().click();
+  const frame = page.frameLocator('iframe[data-view="inApp"]');
+  await expect(frame.getByTestId('page')).toHaveText(/^Page: \/web\/en\/listing\/\d+$/, { timeout: 10_000 });
+  await page.goBack();
+  await compounds.getByRole('button', { name: /Discover more/ }).click();
+  await expect(page.getByText('CompoundsScreen', { exact: true })).toBeVisible();
+});
+
+test.describe('the guide pages carry the token only where it belongs', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInBeforeStart(page);
+    await openExplore(page);
+  });
+
+  for (const [card, parameter, token] of [
+    ['Price Guide', 'oauth_access_token', 'received'],
+    ['Top Agents', 'oauth_access_token', 'received'],
+    ['Exhibits Guide', 'none', 'none'],
+  ] as const) {
+    test(`${card}: ${parameter}`, async ({ page }) => {
+      await page.getByTestId('know-cards').getByRole('button', { name: card }).click();
+      const frame = page.frameLocator('iframe[data-view="inApp"]');
+      await expect(frame.getByTestId('token')).toHaveText(`Token: ${token}`, { timeout: 10_000 });
+      await expect(frame.getByTestId('token-parameter')).toHaveText(`Token parameter: ${parameter}`);
+    });
+  }
+});
+
+test('pulling down from the top shows the placeholder and reads again', async ({ page }) => {
+  await openExplore(page);
+  const scroller = page.getByTestId('refresh-scroller');
+  const box = await scroller.boundingBox();
+  if (box === null) throw new Error('no scroller');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('explore-loading')).toBeVisible();
+  await expect(liveCount(page)).toBeVisible({ timeout: 10_000 });
+});

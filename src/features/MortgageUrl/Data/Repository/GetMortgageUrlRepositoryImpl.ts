@@ -1,0 +1,24 @@
+import { err, ok, type Result } from 'neverthrow';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { GetMorgtgageUrlEntity } from '../../Domain/Entity/GetMorgtgageUrlEntity';
+import { GetMortgageUrlRepository } from '../../Domain/Repository/GetMortgageUrlRepository';
+import type { GetMorgtgageUrlRemoteDataSource } from '../DataSource/GetMorgtgageUrlRemoteDataSource';
+
+export class GetMortgageUrlRepositoryImpl extends GetMortgageUrlRepository {
+  constructor(private readonly remoteDataSource: GetMorgtgageUrlRemoteDataSource) {
+    super();
+  }
+
+  getMortgageUrl(): Promise<Result<GetMorgtgageUrlEntity, Failure>> {
+    return this.getMortgageUrlRequest();
+  }
+
+  async getMortgageUrlRequest(): Promise<Result<GetMorgtgageUrlEntity, Failure>> {
+    try {
+      const model = await this.remoteDataSource.getMorgtgageUrl();
+      return model === undefined ? err(new ServerFailure()) : ok(model);
+    } catch {
+      return err(new ServerFailure());
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '@/core/Error/Failures';
+import type { GetMorgtgageUrlEntity } from '../Entity/GetMorgtgageUrlEntity';
+
+export abstract class GetMortgageUrlRepository {
+  abstract getMortgageUrl(): Promise<Result<GetMorgtgageUrlEntity, Failure>>;
+}

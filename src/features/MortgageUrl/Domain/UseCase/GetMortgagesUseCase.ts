@@ -1,0 +1,13 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '@/core/Error/Failures';
+import type { NoParams, UseCase } from '@/core/UseCase/UseCase';
+import type { GetMorgtgageUrlEntity } from '../Entity/GetMorgtgageUrlEntity';
+import type { GetMortgageUrlRepository } from '../Repository/GetMortgageUrlRepository';
+
+export class GetMortgagesUseCase implements UseCase<GetMorgtgageUrlEntity, NoParams> {
+  constructor(private readonly repository: GetMortgageUrlRepository) {}
+
+  call(_params: NoParams): Promise<Result<GetMorgtgageUrlEntity, Failure>> {
+    return this.repository.getMortgageUrl();
+  }
+}

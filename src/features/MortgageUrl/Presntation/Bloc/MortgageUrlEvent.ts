@@ -1,0 +1,4 @@
+export abstract class MortgageUrlEvent {}
+
+/** Asks for the mortgage page's address. */
+export class GetMortgageUrl extends MortgageUrlEvent {}

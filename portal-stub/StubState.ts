@@ -4,6 +4,7 @@ import { loadFixtures, type StubFixtures } from './fixtures';
 import { LeadStore } from './LeadStore';
 import { PasswordResets } from './PasswordResets';
 import { RequestLog } from './RequestLog';
+import type { StoredBuyerAlert } from './routes/buyerAlerts';
 import type { StubSettings } from './StubSettings';
 import { TokenStore } from './TokenStore';
 
@@ -37,6 +38,8 @@ export class StubState {
   leads = new LeadStore();
   /** Bodies the next GraphQL leads answer with instead of being judged, oldest first. */
   leadReplies: unknown[] = [];
+  /** The saved search alerts, oldest first. */
+  buyerAlerts: StoredBuyerAlert[] = [];
 
   constructor(
     readonly settings: StubSettings,
@@ -54,6 +57,7 @@ export class StubState {
     this.fixtures.userProfiles = userProfiles.filter((profile) => profile.user.id !== userId);
     userLists.favourites = userLists.favourites.filter((entry) => entry.userId !== userId);
     userLists.notes = userLists.notes.filter((entry) => entry.userId !== userId);
+    this.buyerAlerts = this.buyerAlerts.filter((alert) => alert.userId !== userId);
   }
 
   reset(): void {
@@ -68,5 +72,6 @@ export class StubState {
     this.passwordResets = new PasswordResets(this.now);
     this.leads = new LeadStore();
     this.leadReplies = [];
+    this.buyerAlerts = [];
   }
 }

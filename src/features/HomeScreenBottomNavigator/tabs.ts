@@ -7,7 +7,7 @@ export const ExploreScreen = lazy(() =>
   import('@/app_routes/placeholders/ExploreScreen').then((module) => ({ default: module.ExploreScreen })),
 );
 export const ActivitiesScreen = lazy(() =>
-  import('@/app_routes/placeholders/ActivitiesScreen').then((module) => ({
+  import('@/features/ActivitiesScreen/Presentation/screens/ActivitiesScreen').then((module) => ({
     default: module.ActivitiesScreen,
   })),
 );

@@ -4,6 +4,7 @@ import { loadFixtures, type StubFixtures } from './fixtures';
 import { LeadStore } from './LeadStore';
 import { PasswordResets } from './PasswordResets';
 import { RequestLog } from './RequestLog';
+import type { StoredBuyerAlert } from './routes/buyerAlerts';
 import type { RecentSearchRecord } from './routes/home';
 import type { StubSettings } from './StubSettings';
 import { TokenStore } from './TokenStore';
@@ -40,6 +41,8 @@ export class StubState {
   leadReplies: unknown[] = [];
   /** Each user's recent searches, the newest first; seeded at the user's first read. */
   recentSearches = new Map<number, RecentSearchRecord[]>();
+  /** The saved search alerts, oldest first. */
+  buyerAlerts: StoredBuyerAlert[] = [];
 
   constructor(
     readonly settings: StubSettings,
@@ -57,6 +60,7 @@ export class StubState {
     this.fixtures.userProfiles = userProfiles.filter((profile) => profile.user.id !== userId);
     userLists.favourites = userLists.favourites.filter((entry) => entry.userId !== userId);
     userLists.notes = userLists.notes.filter((entry) => entry.userId !== userId);
+    this.buyerAlerts = this.buyerAlerts.filter((alert) => alert.userId !== userId);
   }
 
   reset(): void {
@@ -72,5 +76,6 @@ export class StubState {
     this.leads = new LeadStore();
     this.leadReplies = [];
     this.recentSearches.clear();
+    this.buyerAlerts = [];
   }
 }

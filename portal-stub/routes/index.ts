@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StubState } from '../StubState';
 import { register as webPages } from '../web/pages';
 import { register as accounts } from './accounts';
+import { register as buyerAlerts } from './buyerAlerts';
 import { register as compounds } from './compounds';
 import { register as favorites } from './favorites';
 import { register as home } from './home';
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   ownListingCounts,
   leads,
   home,
+  buyerAlerts,
 ];

@@ -33,7 +33,8 @@ vi.mock('@/core/injection_container/modules', async () => {
   const { GetListingsBloc } = await import(
     '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc'
   );
-  const { activitiesModule } = await import('@/core/injection_container/modules/activitiesModule');
+  const { ActivitesBloc } = await import('@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc');
+  const { ok } = await import('neverthrow');
   const { exploreModule } = await import('@/core/injection_container/modules/exploreModule');
   const { SearchCriteriaManager } = await import(
     '@/features/FilterScreen/Data/Managers/SearchCriteriaManager'
@@ -79,7 +80,18 @@ vi.mock('@/core/injection_container/modules', async () => {
           }),
         );
       },
-      activitiesModule,
+      // The activities holder over a phone with no favourites or notes, signed out.
+      (container: import('@/core/injection_container/ServiceLocator').ServiceLocator) => {
+        const none = { call: async () => ok(0) } as never;
+        const empty = { call: async () => ok([]) } as never;
+        container.registerFactory(
+          ActivitesBloc,
+          () =>
+            new ActivitesBloc(none, none, empty, empty, empty, empty, {
+              hasAccessToken: () => false,
+            } as never),
+        );
+      },
       exploreModule,
     ],
   };

@@ -14,6 +14,7 @@ import { npsModule } from './modules/npsModule';
 import { quickRegistrationModule } from './modules/quickRegistrationModule';
 import { registrationModule } from './modules/registrationModule';
 import { resultsModule } from './modules/resultsModule';
+import { searchAlertModule } from './modules/searchAlertModule';
 import { searchCriteriaModule } from './modules/searchCriteriaModule';
 import { sharedCacheModule } from './modules/sharedCacheModule';
 import { surveyModule } from './modules/surveyModule';
@@ -49,4 +50,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   resultsModule,
   valuationsModule,
   mortgageModule,
+  searchAlertModule,
 ];

@@ -10,6 +10,17 @@ import { HomeScreenNavigator } from './HomeScreenNavigator';
 vi.mock('@/features/ExploreScreen/Presentation/screens/ExploreScreen', () => ({
   ExploreScreen: () => <p>ExploreScreen</p>,
 }));
+// The shell is tested here, not the Activities tab, which needs the app's holders and navigator.
+vi.mock('./tabs', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./tabs')>()),
+  ActivitiesScreen: ({ favoritesCount }: { favoritesCount: number }) => (
+    <section>
+      <strong>ActivitiesScreen</strong>
+      <span>favoritesCount</span>
+      <span>{favoritesCount}</span>
+    </section>
+  ),
+}));
 
 function tab(label: string) {
   return within(screen.getByRole('navigation')).getByRole('button', { name: label });

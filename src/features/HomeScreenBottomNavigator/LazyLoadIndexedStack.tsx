@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { TabShownContext } from '@/core/navigation/TabShownContext';
 
 export interface LazyLoadIndexedStackProps {
   children: readonly ReactNode[];
@@ -37,7 +38,7 @@ export function LazyLoadIndexedStack({ children, index }: LazyLoadIndexedStackPr
               visibility: shown ? 'inherit' : 'hidden',
             }}
           >
-            {view}
+            <TabShownContext.Provider value={shown}>{view}</TabShownContext.Provider>
           </div>
         );
       })}

@@ -9,7 +9,7 @@ export const ExploreScreen = lazy(() =>
   })),
 );
 export const ActivitiesScreen = lazy(() =>
-  import('@/app_routes/placeholders/ActivitiesScreen').then((module) => ({
+  import('@/features/ActivitiesScreen/Presentation/screens/ActivitiesScreen').then((module) => ({
     default: module.ActivitiesScreen,
   })),
 );

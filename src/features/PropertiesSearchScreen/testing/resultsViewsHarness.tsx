@@ -5,7 +5,7 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import type { BuildContext } from '@/core/navigation/BuildContext';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
-import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
+import { emptyActivitesBloc } from '@/features/ActivitiesScreen/testing/emptyActivitesBloc';
 import type { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
@@ -43,7 +43,7 @@ export async function renderResultsView(view: () => ReactNode, options: ResultsV
   ));
   const results = getListingsBlocWith(options);
   options.register?.(results);
-  const activities = new ActivitesBloc();
+  const activities = emptyActivitesBloc();
   const activityEvents: unknown[] = [];
   const add = activities.add.bind(activities);
   activities.add = (event) => {

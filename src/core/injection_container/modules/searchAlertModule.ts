@@ -1,0 +1,54 @@
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { SearchResultAlertRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/SearchResultAlertRemoteDataSource';
+import { SearchResultAlertRemoteDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSource/SearchResultAlertRemoteDataSourceImpl';
+import { SearchResultAlertRepositoryImpl } from '@/features/PropertiesSearchScreen/Data/Repository/SearchResultAlertRepositoryImpl';
+import { SearchResultAlertRepository } from '@/features/PropertiesSearchScreen/Domain/Repository/SearchResultAlertRepository';
+import { AddSearchResultAlertUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCase/AddSearchResultAlertUseCase';
+import { CheckSearchAlertDuplicationUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCase/CheckSearchAlertDuplicationUseCase';
+import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertBloc';
+import { NetworkClient } from '@/networking/NetworkClient';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
+
+/** The search alert's chain. */
+export function searchAlertModule(container: ServiceLocator): void {
+  registerSearchAlerts(container, () => buildSettings().apiHost);
+}
+
+/**
+ * The whole chain is factories: each alert button's state holder comes with its own use cases,
+ * repository and data source (with a new network client); only the criteria manager is shared.
+ */
+export function registerSearchAlerts(c: ServiceLocator, apiHost: () => string): void {
+  c.registerFactory(
+    SearchResultAlertRemoteDataSource,
+    () =>
+      new SearchResultAlertRemoteDataSourceImpl(
+        c.get(NetworkClient),
+        c.get(NetworkingLibrary),
+        c.get(SearchCriteriaManager),
+        apiHost(),
+      ),
+  );
+  c.registerFactory(
+    SearchResultAlertRepository,
+    () => new SearchResultAlertRepositoryImpl(c.get(SearchResultAlertRemoteDataSource)),
+  );
+  c.registerFactory(
+    CheckSearchAlertDuplicationUseCase,
+    () => new CheckSearchAlertDuplicationUseCase(c.get(SearchResultAlertRepository)),
+  );
+  c.registerFactory(
+    SearchResultAlertBloc,
+    () =>
+      new SearchResultAlertBloc(
+        c.get(CheckSearchAlertDuplicationUseCase),
+        c.get(AddSearchResultAlertUseCase),
+      ),
+  );
+  c.registerFactory(
+    AddSearchResultAlertUseCase,
+    () => new AddSearchResultAlertUseCase(c.get(SearchResultAlertRepository)),
+  );
+}

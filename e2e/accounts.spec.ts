@@ -1,12 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
-
-// Signed in, the Explore tab offers the survey over the page; these flows close it whenever it shows.
-test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.locator('#dwelora-local-survey'), async (survey) => {
-    await survey.getByRole('button', { name: /^(Close|إغلاق)$/ }).click();
-  });
-});
+import { expect, type Page, test } from './support/test';
 
 const STUB = 'http://127.0.0.1:4010';
 const SAVED_LOCALE_KEY = 'CapacitorStorage.LOCALE';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 const SAVED_LOCALE_KEY = 'CapacitorStorage.LOCALE';
 

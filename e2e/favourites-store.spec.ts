@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 async function openShell(page: Page) {
   await expect(page.getByRole('navigation').getByRole('button', { name: /^(Explore|استكشف)$/ })).toBeVisible({

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
+import { expect, type Locator, type Page, test } from './support/test';
 
 // The methods that open these screens, beside the app's own test handle.
 type Screens = Partial<FilterScreensTestHandle> | undefined;

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
+import { expect, type Page, type Route, test } from './support/test';
 
 // The location search against the portal stub. A fault set on the stub holds for every test that
 // talks to it, so the tests of this file run one after another and only slow replies are made there.
@@ -162,10 +162,12 @@ test('typing ten letters quickly costs a few requests, one in flight at a time, 
   await field(page).pressSequentially('polis', { delay: 40 });
 
   await expect(results(page).getByRole('button')).toHaveText(['HeliopolisCairo / Heliopolis']);
-  // Only the keywords typed here: other tests may search meanwhile.
-  const sent = (await searchedKeywords()).slice(before).filter((keyword) => keyword?.startsWith('h'));
-  expect(sent.length).toBeLessThanOrEqual(3);
-  expect(sent.at(-1)).toBe('heliopolis');
+  // Only the keywords typed here. The list above also fits "helio", so wait for the last keyword's
+  // request to reach the stub before counting.
+  const typedHere = async () =>
+    (await searchedKeywords()).slice(before).filter((keyword) => keyword?.startsWith('h'));
+  await expect.poll(async () => (await typedHere()).at(-1)).toBe('heliopolis');
+  expect((await typedHere()).length).toBeLessThanOrEqual(3);
   expect(mostInFlight).toBe(1);
 });
 

@@ -1,11 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-
-/** Signed in, the Explore tab offers the survey over the page; a flow that taps through it closes it. */
-function closeSurveyWhenShown(page: Page) {
-  return page.addLocatorHandler(page.locator('#dwelora-local-survey'), async (survey) => {
-    await survey.getByRole('button', { name: /^(Close|إغلاق)$/ }).click();
-  });
-}
+import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 
 // The own listings, signed in as a stub advertiser. The tests change the stub's listings (deletions),
 // so they run one after another and compare counts before and after rather than fixed numbers.
@@ -145,9 +138,11 @@ test('asks for page 1 once on opening and page 2 once at the end of the list, th
   const total = await countOf(page, 'Live');
   const before = [await livePagesAsked(request, 2), await livePagesAsked(request, 3)];
 
-  await scrollToEnd(page);
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(20);
+  // The first scroll may only fold the header away; scroll again only while page 2 has not come.
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(20, { timeout: 1_500 });
+  }).toPass();
   expect(await livePagesAsked(request, 2)).toBe((before[0] ?? 0) + 1);
 
   await scrollToEnd(page);
@@ -178,7 +173,6 @@ test('deletes a listing as not available: success, closed after 2 s, counts and 
   page,
   request,
 }) => {
-  await closeSurveyWhenShown(page);
   await openMyListings(page, await tokensFor(request, ADVERTISER));
   await expect(cards(page)).toHaveCount(10);
   const live = await countOf(page, 'Live');

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 // How Capacitor's Preferences keep a value in a browser: localStorage under its group's prefix, as
 // JSON with its type.

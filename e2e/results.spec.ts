@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
+import { expect, type Locator, type Page, test } from './support/test';
 
 // The results page against the portal stub, reached through the location search. Faults set on
 // the stub hold for every test talking to it, so the tests of this file run one after another.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 // How the app's store keeps a text in a browser: Capacitor's Preferences put it in localStorage under
 // their group's prefix, written as JSON with its type.

@@ -35,7 +35,8 @@ vi.mock('@/core/injection_container/modules', async () => {
   );
   const { ActivitesBloc } = await import('@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc');
   const { ok } = await import('neverthrow');
-  const { exploreModule } = await import('@/core/injection_container/modules/exploreModule');
+  const { fakeHomeScreenBloc } = await import('@/features/ExploreScreen/testing/homeFakes');
+  const { HomeScreenBloc } = await import('@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc');
   const { SearchCriteriaManager } = await import(
     '@/features/FilterScreen/Data/Managers/SearchCriteriaManager'
   );
@@ -92,7 +93,10 @@ vi.mock('@/core/injection_container/modules', async () => {
             } as never),
         );
       },
-      exploreModule,
+      // The explore holder over fake reads: its own data chain is not what is tested here.
+      (container: import('@/core/injection_container/ServiceLocator').ServiceLocator) => {
+        container.registerLazySingleton(HomeScreenBloc, () => fakeHomeScreenBloc());
+      },
     ],
   };
 });

@@ -8,6 +8,7 @@ import { UnknownRouteError } from '@/core/navigation/NavigatorState';
 import { buildSettings } from '@/core/settings/BuildSettings';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { portalPages } from '@/features/ExploreScreen/Presentation/web_pages/portalPageAddresses';
+import { fakeHomeScreenBloc } from '@/features/ExploreScreen/testing/homeFakes';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import { LocalizationManager } from '@/features/Localization/LocalizationManager';
 import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
@@ -170,7 +171,7 @@ describe('AppRoutes', () => {
   describe('"/"', () => {
     beforeEach(() => {
       vi.useFakeTimers();
-      sl.registerLazySingleton(HomeScreenBloc, () => new HomeScreenBloc());
+      sl.registerLazySingleton(HomeScreenBloc, () => fakeHomeScreenBloc());
       sl.registerFactory(FilterBloc, () => ({ add: () => {} }) as unknown as FilterBloc);
     });
     afterEach(async () => {

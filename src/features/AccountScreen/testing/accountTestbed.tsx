@@ -19,6 +19,7 @@ import { LoginFormBloc } from '@/features/Auth/UserLogin/Presentation/bloc/Login
 import type { UserEntity } from '@/features/Auth/UserProfile/Domain/Entities/UserEntity';
 import type { UserProfileUseCase } from '@/features/Auth/UserProfile/Domain/UseCases/UserProfileUseCase';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
+import { fakeHomeScreenBloc } from '@/features/ExploreScreen/testing/homeFakes';
 import { I10n } from '@/Localization/generated/l10n';
 import { Locale } from '@/Localization/Locale';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
@@ -121,7 +122,7 @@ export function renderAccountPage(options: AccountTestbedOptions = {}) {
         },
       }) as unknown as NetworkingLibrary,
   );
-  sl.registerLazySingleton(HomeScreenBloc, () => new HomeScreenBloc());
+  sl.registerLazySingleton(HomeScreenBloc, () => fakeHomeScreenBloc());
   const profile = new FakeProfile();
   const login = new FakeLogin();
   const forgotten: number[] = [];

@@ -111,7 +111,7 @@ describe('AppRoutes', () => {
     });
   });
 
-  function open(initialRoute = '/myValuationsScreen') {
+  function open(initialRoute = '/favoriteScreen') {
     const key = new NavigatorKey();
     render(
       <BlocProvider value={cubit}>

@@ -1,9 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-import { errorEnvelope } from '../errorEnvelope';
 import { locationChain, locationFullPath, type PortalLocation, portalLocations } from '../fixtures/locations';
-import type { StubState } from '../StubState';
-import { bearerToken } from '../tokenGuards';
-import { graphqlErrors, type OperationReply, registerOperation } from './OperationRegistry';
+import { graphqlErrors, registerOperation } from './OperationRegistry';
+import { refuseWithoutToken } from './refuseWithoutToken';
 import { fieldArguments, responseKey, selectFields, topLevelField } from './selection';
 
 // The location search (`getLocationByKeyword`): `location(term)` finds the places whose English or
@@ -100,21 +97,6 @@ function locationRecord(location: PortalLocation, language: Language): Record<st
     latitude: location.latitude,
     longitude: location.longitude,
     parent: parentOf(location, language),
-  };
-}
-
-/** The portal searches locations only for a valid client or user token. */
-function refuseWithoutToken(state: StubState, request: FastifyRequest): OperationReply | undefined {
-  const token = bearerToken(request);
-  if (
-    token !== undefined &&
-    (state.tokens.isClientTokenValid(token) || state.tokens.userOf(token) !== undefined)
-  ) {
-    return undefined;
-  }
-  return {
-    status: 401,
-    body: errorEnvelope(401, 'The access token is missing, unknown or expired.', 'authorization'),
   };
 }
 

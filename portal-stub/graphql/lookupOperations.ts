@@ -1,14 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-import { errorEnvelope } from '../errorEnvelope';
 import lookupLists from '../fixtures/lookupLists.json';
-import type { StubState } from '../StubState';
-import { bearerToken } from '../tokenGuards';
-import {
-  graphqlErrors,
-  type OperationHandler,
-  type OperationReply,
-  registerOperation,
-} from './OperationRegistry';
+import { graphqlErrors, type OperationHandler, registerOperation } from './OperationRegistry';
+import { refuseWithoutToken } from './refuseWithoutToken';
 import { fieldArguments, responseKey, selectFields, topLevelField } from './selection';
 
 // The three lookup lists of the search filters: the price steps (`listingFilterList`, one entry per
@@ -60,21 +52,6 @@ function lookup(fieldName: string, resolve: (args: Record<string, unknown>, lang
     return { body: { data: { [responseKey(field)]: selectFields(value, field.selectionSet) } } };
   };
   return handler;
-}
-
-/** The portal answers lookups only for a valid client or user token. */
-function refuseWithoutToken(state: StubState, request: FastifyRequest): OperationReply | undefined {
-  const token = bearerToken(request);
-  if (
-    token !== undefined &&
-    (state.tokens.isClientTokenValid(token) || state.tokens.userOf(token) !== undefined)
-  ) {
-    return undefined;
-  }
-  return {
-    status: 401,
-    body: errorEnvelope(401, 'The access token is missing, unknown or expired.', 'authorization'),
-  };
 }
 
 /** A filter given as an argument applies; an absent or null one does not. */

@@ -1,10 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-import { errorEnvelope } from '../errorEnvelope';
 import { locationChain, locationFullPath, type PortalLocation, portalLocations } from '../fixtures/locations';
-import type { StubState } from '../StubState';
-import { bearerToken } from '../tokenGuards';
 import { normalizedForSearch, rankOf } from './locations';
-import { graphqlErrors, type OperationReply, registerOperation } from './OperationRegistry';
+import { graphqlErrors, registerOperation } from './OperationRegistry';
+import { refuseWithoutToken } from './refuseWithoutToken';
 import { fieldArguments, responseKey, selectFields, topLevelField } from './selection';
 
 // The valuation location tree (`autoCompleteLocations`): `locationList(term, parentId)`. With no term
@@ -69,19 +66,6 @@ function record(location: PortalLocation, language: Language): Record<string, un
       name: location.name[locale],
       locale,
     })),
-  };
-}
-
-function refuseWithoutToken(state: StubState, request: FastifyRequest): OperationReply | undefined {
-  const token = bearerToken(request);
-  if (
-    token !== undefined &&
-    (state.tokens.isClientTokenValid(token) || state.tokens.userOf(token) !== undefined)
-  )
-    return undefined;
-  return {
-    status: 401,
-    body: errorEnvelope(401, 'The access token is missing, unknown or expired.', 'authorization'),
   };
 }
 

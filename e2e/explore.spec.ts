@@ -141,6 +141,13 @@ test.describe('the guide pages carry the token only where it belongs', () => {
 
 test('pulling down from the top shows the placeholder and reads again', async ({ page }) => {
   await openExplore(page);
+  // This page's next compounds read waits a while, so the placeholder stays long enough to be seen.
+  let reads = 0;
+  await page.route('**/api/v2/location/home-compounds**', async (route) => {
+    reads += 1;
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
   const scroller = page.getByTestId('refresh-scroller');
   const box = await scroller.boundingBox();
   if (box === null) throw new Error('no scroller');
@@ -150,4 +157,5 @@ test('pulling down from the top shows the placeholder and reads again', async ({
   await page.mouse.up();
   await expect(page.getByTestId('explore-loading')).toBeVisible();
   await expect(liveCount(page)).toBeVisible({ timeout: 10_000 });
+  expect(reads).toBe(1);
 });

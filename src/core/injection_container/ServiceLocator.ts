@@ -42,6 +42,14 @@ export class ServiceLocator {
     this.add(key, { kind: 'lazySingleton', create, built: false, building: false });
   }
 
+  /** What is registered, in registration order: each key's name and kind. */
+  registrations(): ReadonlyArray<{ readonly key: string; readonly kind: 'factory' | 'lazySingleton' }> {
+    return [...this.entries].map(([key, entry]) => ({
+      key: key instanceof Token ? key.name : key.name,
+      kind: entry.kind,
+    }));
+  }
+
   isRegistered<T>(key: Key<T>): boolean {
     return this.entries.has(key);
   }

@@ -5,8 +5,8 @@ import { exploreModule } from './modules/exploreModule';
 import { forgetPasswordModule } from './modules/forgetPasswordModule';
 import { generateLeadsModule } from './modules/generateLeadsModule';
 import { impressionsModule } from './modules/impressionsModule';
-import { listingSearchModule } from './modules/listingSearchModule';
-import { locationSearchModule } from './modules/locationSearchModule';
+import { getListingsModule, listingSearchRepositoryModule, sortModule } from './modules/listingSearchModule';
+import { locationSearchModule, newSearchRouteModule } from './modules/locationSearchModule';
 import { mortgageModule } from './modules/mortgageModule';
 import { myListingsModule } from './modules/myListingsModule';
 import { networkingModule } from './modules/networkingModule';
@@ -14,41 +14,53 @@ import { npsModule } from './modules/npsModule';
 import { quickRegistrationModule } from './modules/quickRegistrationModule';
 import { registrationModule } from './modules/registrationModule';
 import { resultsModule } from './modules/resultsModule';
-import { searchAlertModule } from './modules/searchAlertModule';
-import { searchCriteriaModule } from './modules/searchCriteriaModule';
-import { sharedCacheModule } from './modules/sharedCacheModule';
+import { addSearchAlertModule, searchAlertModule } from './modules/searchAlertModule';
+import { baseRepositoriesModule, criteriaModule, lookupListsModule } from './modules/searchCriteriaModule';
+import { profileSyncModule, sharedCacheModule } from './modules/sharedCacheModule';
 import { surveyModule } from './modules/surveyModule';
 import { topSellersModule } from './modules/topSellersModule';
-import { userProfileModule } from './modules/userProfileModule';
+import { userProfileBlocModule, userProfileModule } from './modules/userProfileModule';
 import { valuationsModule } from './modules/valuationsModule';
 import type { ServiceLocator } from './ServiceLocator';
 
 /**
  * The registration modules that `init` runs, in registration order, once the key-value store is open.
- * Each subsystem adds its module here; none of them builds an object while registering.
+ * The order is the container's table (its test lists every key and kind): a module that adds keys
+ * goes where its keys stand, and keys outside the table come last. None builds an object while
+ * registering.
  */
 export const registrationModules: ReadonlyArray<(container: ServiceLocator) => void> = [
   networkingModule,
+  searchAlertModule,
   analyticsModule,
   userProfileModule,
+  profileSyncModule,
+  userProfileBlocModule,
   deleteAccountModule,
-  searchCriteriaModule,
+  lookupListsModule,
+  criteriaModule,
+  sortModule,
   locationSearchModule,
+  addSearchAlertModule,
   registrationModule,
+  surveyModule,
   forgetPasswordModule,
-  listingSearchModule,
+  topSellersModule,
+  getListingsModule,
   sharedCacheModule,
   activitiesModule,
-  impressionsModule,
-  npsModule,
-  exploreModule,
-  topSellersModule,
-  quickRegistrationModule,
   myListingsModule,
   generateLeadsModule,
-  surveyModule,
-  resultsModule,
+  quickRegistrationModule,
   valuationsModule,
+  impressionsModule,
   mortgageModule,
-  searchAlertModule,
+  npsModule,
+  exploreModule,
+  listingSearchRepositoryModule,
+  baseRepositoriesModule,
+  // Outside the table: the routes that one screen opens of another, kept here so neither imports
+  // the other's screen.
+  newSearchRouteModule,
+  resultsModule,
 ];

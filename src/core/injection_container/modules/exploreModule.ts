@@ -21,7 +21,6 @@ export function exploreModule(
   container: ServiceLocator,
   apiHost: () => string = () => buildSettings().apiHost,
 ): void {
-  container.registerLazySingleton(HomeScreenBloc, () => new HomeScreenBloc());
   container.registerLazySingleton(HomeRemoteDataSource, () => {
     const addresses = homeAddresses(apiHost());
     return new HomeRemoteDataSource(
@@ -38,4 +37,5 @@ export function exploreModule(
         container.get(NetworkingLibrary).isSignedIn(),
       ),
   );
+  container.registerLazySingleton(HomeScreenBloc, () => new HomeScreenBloc());
 }

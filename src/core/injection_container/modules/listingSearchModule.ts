@@ -44,10 +44,24 @@ export function listingSearchModule(
   c: ServiceLocator,
   apiHost: () => string = () => buildSettings().apiHost,
 ): void {
+  sortModule(c);
+  getListingsModule(c, apiHost);
+  listingSearchRepositoryModule(c, apiHost);
+}
+
+/** The sort button's state holder, a new one per results page. */
+export function sortModule(c: ServiceLocator): void {
   c.registerFactory(
     SortBloc,
     () => new SortBloc(c.get(FilterBasedOnProprtyTypeSection), c.get(SearchCriteriaManager)),
   );
+}
+
+/** The results' search chain and its state holder. */
+export function getListingsModule(
+  c: ServiceLocator,
+  apiHost: () => string = () => buildSettings().apiHost,
+): void {
   c.registerLazySingleton(
     GetListingsRemoteDataSource,
     () =>
@@ -89,6 +103,13 @@ export function listingSearchModule(
         homeRepository: () => c.get(HomeRepository),
       }),
   );
+}
+
+/** The compound lookups of the listing search, shared by the results and the explore strip. */
+export function listingSearchRepositoryModule(
+  c: ServiceLocator,
+  apiHost: () => string = () => buildSettings().apiHost,
+): void {
   c.registerLazySingleton(
     ListingSearchRemoteDataSource,
     () => new ListingSearchRemoteDataSource(c.get(NetworkClient), apiHost()),

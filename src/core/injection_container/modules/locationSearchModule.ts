@@ -28,6 +28,13 @@ export function locationSearchModule(c: ServiceLocator): void {
   );
   c.registerLazySingleton(GetLocationsUseCase, () => new GetLocationsUseCase(c.get(GetLocationsRepository)));
   c.registerLazySingleton(GetLocationsBloc, () => new GetLocationsBloc(c.get(GetLocationsUseCase)));
+}
+
+/**
+ * The results page that a search from the location screen opens. Registered beside the table of
+ * the app's own classes: it lets the location screen open results without importing that screen.
+ */
+export function newSearchRouteModule(c: ServiceLocator): void {
   c.registerLazySingleton(
     listingResultsRoute,
     () => () =>

@@ -13,7 +13,12 @@ import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 /** The search alert's chain. */
 export function searchAlertModule(container: ServiceLocator): void {
-  registerSearchAlerts(container, () => buildSettings().apiHost);
+  registerSearchAlertChain(container, () => buildSettings().apiHost);
+}
+
+/** The use case that adds an alert, registered apart from the rest of the chain. */
+export function addSearchAlertModule(container: ServiceLocator): void {
+  registerAddSearchAlert(container);
 }
 
 /**
@@ -21,6 +26,11 @@ export function searchAlertModule(container: ServiceLocator): void {
  * repository and data source (with a new network client); only the criteria manager is shared.
  */
 export function registerSearchAlerts(c: ServiceLocator, apiHost: () => string): void {
+  registerSearchAlertChain(c, apiHost);
+  registerAddSearchAlert(c);
+}
+
+function registerSearchAlertChain(c: ServiceLocator, apiHost: () => string): void {
   c.registerFactory(
     SearchResultAlertRemoteDataSource,
     () =>
@@ -47,6 +57,9 @@ export function registerSearchAlerts(c: ServiceLocator, apiHost: () => string): 
         c.get(AddSearchResultAlertUseCase),
       ),
   );
+}
+
+function registerAddSearchAlert(c: ServiceLocator): void {
   c.registerFactory(
     AddSearchResultAlertUseCase,
     () => new AddSearchResultAlertUseCase(c.get(SearchResultAlertRepository)),

@@ -37,16 +37,32 @@ import { KeyValueStore } from '@/platform/storage/KeyValueStore';
  * stored lists are decoded later, in idle time.
  */
 export function sharedCacheModule(container: ServiceLocator): void {
-  registerSharedCache(container, () => buildSettings().apiHost);
+  registerFavoritesAndNotes(container, () => buildSettings().apiHost);
   warmUpStoredLists(container);
+}
+
+/** The sync use cases that sign-in runs, registered with the profile's chain. */
+export function profileSyncModule(container: ServiceLocator): void {
+  registerProfileSync(container);
 }
 
 /** The same registrations with the API host given (a stub's address in tests). */
 export function registerSharedCache(container: ServiceLocator, apiHost: () => string): void {
+  registerProfileSync(container);
+  registerFavoritesAndNotes(container, apiHost);
+}
+
+function registerProfileSync(container: ServiceLocator): void {
+  container.registerLazySingleton(
+    SyncFavoriteUseCase,
+    () => new SyncFavoriteUseCase(container.get(FavoriteRepository)),
+  );
+  container.registerLazySingleton(SyncNoteUseCase, () => new SyncNoteUseCase(container.get(NoteRepository)));
+}
+
+function registerFavoritesAndNotes(container: ServiceLocator, apiHost: () => string): void {
   const favorites = () => container.get(FavoriteRepository);
   const notes = () => container.get(NoteRepository);
-  container.registerLazySingleton(SyncFavoriteUseCase, () => new SyncFavoriteUseCase(favorites()));
-  container.registerLazySingleton(SyncNoteUseCase, () => new SyncNoteUseCase(notes()));
   container.registerLazySingleton(AddFavoriteUseCase, () => new AddFavoriteUseCase(favorites()));
   container.registerLazySingleton(AddNoteUseCase, () => new AddNoteUseCase(notes()));
   container.registerLazySingleton(DeleteFavoriteUseCase, () => new DeleteFavoriteUseCase(favorites()));

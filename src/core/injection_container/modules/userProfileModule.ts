@@ -42,13 +42,23 @@ export function apiAddress(apiHost: string, path: string): string {
   return `${apiHost.replace(/\/+$/, '')}/${path}`;
 }
 
-/** Sign-in, the profile and the app-wide user state holder. */
+/** Sign-in and the profile's chain. */
 export function userProfileModule(container: ServiceLocator): void {
-  registerUserProfile(container, () => buildSettings());
+  registerSignInAndProfile(container, () => buildSettings());
 }
 
-/** The same registrations with the settings given (a stub's address in tests). */
+/** The app-wide user state holder, registered after the sync use cases it shares with sign-in. */
+export function userProfileBlocModule(container: ServiceLocator): void {
+  registerUserProfileBloc(container);
+}
+
+/** Sign-in, the profile and the user state holder with the settings given (a stub's address in tests). */
 export function registerUserProfile(container: ServiceLocator, settings: () => AccountSettings): void {
+  registerSignInAndProfile(container, settings);
+  registerUserProfileBloc(container);
+}
+
+function registerSignInAndProfile(container: ServiceLocator, settings: () => AccountSettings): void {
   const credentials = (): RestClientCredentials => ({
     clientId: settings().restClientId,
     clientSecret: settings().restClientSecret,
@@ -121,6 +131,9 @@ export function registerUserProfile(container: ServiceLocator, settings: () => A
     UserProfileUseCase,
     () => new UserProfileUseCase(container.get(GetUserProfileRepository)),
   );
+}
+
+function registerUserProfileBloc(container: ServiceLocator): void {
   container.registerFactory(
     UserProfileBloc,
     () => new UserProfileBloc(container.get(UserProfileUseCase), container.get(NetworkingLibrary)),

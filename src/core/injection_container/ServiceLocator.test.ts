@@ -89,6 +89,17 @@ describe('keys', () => {
     expect(() => register(secondKind)).toThrow('Counter is already registered');
     if (firstKind === 'lazySingleton') expect(container.get(Counter)).toBe(kept);
   });
+
+  it('lists its registrations in the order they were made, tokens by their name', () => {
+    container.registerLazySingleton(new Token<number>('retries'), () => 3);
+    container.registerFactory(Counter, () => new Counter());
+    container.registerLazySingleton(Connection, () => new WiredConnection());
+    expect(container.registrations()).toEqual([
+      { key: 'retries', kind: 'lazySingleton' },
+      { key: 'Counter', kind: 'factory' },
+      { key: 'Connection', kind: 'lazySingleton' },
+    ]);
+  });
 });
 
 describe('failing callbacks', () => {

@@ -45,7 +45,7 @@ export class ServiceLocator {
   /** What is registered, in registration order: each key's name and kind. */
   registrations(): ReadonlyArray<{ readonly key: string; readonly kind: 'factory' | 'lazySingleton' }> {
     return [...this.entries].map(([key, entry]) => ({
-      key: key instanceof Token ? key.name : key.name,
+      key: key.name,
       kind: entry.kind,
     }));
   }

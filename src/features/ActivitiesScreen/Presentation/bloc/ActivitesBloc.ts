@@ -56,7 +56,7 @@ const noteStates: ListStates = {
   syncFailed: () => new NotesSyncFailed(),
 };
 
-/** The original waits 100 microseconds before a signed-out count; a timer's shortest wait stands in. */
+/** A signed-out count answers after a very short pause (0.1 ms); a timer's shortest wait gives it. */
 const signedOutPause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**

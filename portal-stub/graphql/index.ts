@@ -11,5 +11,6 @@ import './leadOperations';
 import './valuationLocations';
 import './valuationOperations';
 import './mortgageOperations';
+import './compoundOperations';
 
 export { register } from './graphqlRoute';

@@ -1,5 +1,6 @@
 import { activitiesModule } from './modules/activitiesModule';
 import { analyticsModule } from './modules/analyticsModule';
+import { compoundsModule } from './modules/compoundsModule';
 import { deleteAccountModule } from './modules/deleteAccountModule';
 import { exploreModule } from './modules/exploreModule';
 import { forgetPasswordModule } from './modules/forgetPasswordModule';
@@ -55,6 +56,7 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   valuationsModule,
   impressionsModule,
   mortgageModule,
+  compoundsModule,
   npsModule,
   exploreModule,
   listingSearchRepositoryModule,

@@ -109,8 +109,11 @@ export const FavoriteScreen = lazy(() =>
 export const NoteScreen = lazy(() =>
   import('./placeholders/NoteScreen').then((module) => ({ default: module.NoteScreen })),
 );
-export const CompoundsScreen = lazy(() =>
-  import('./placeholders/CompoundsScreen').then((module) => ({ default: module.CompoundsScreen })),
+// Not lazy: its first content is a request it starts at once (see withoutSuspense).
+export const CompoundsScreen = withoutSuspense(() =>
+  import('@/features/CompoundsGuide/Presentation/screens/CompoundsScreen').then(
+    (module) => module.CompoundsScreen,
+  ),
 );
 export const CompoundRatingScreen = lazy(() =>
   import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({

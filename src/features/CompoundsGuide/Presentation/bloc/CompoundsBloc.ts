@@ -39,6 +39,11 @@ export class CompoundsBloc extends Bloc<CompoundsList, CompoundsState> {
     this.on(CompoundsList, (event, emit) => this.onCompoundsList(event, emit));
   }
 
+  /** The search on screen asked for again from its first page (the error view's Reload Page). */
+  searchAgain(): CompoundsList {
+    return new CompoundsList(1, this.limit, this.filters);
+  }
+
   private async onCompoundsList(event: CompoundsList, emit: Emitter<CompoundsState>): Promise<void> {
     if (event.page !== undefined) {
       this.search += 1;

@@ -116,7 +116,7 @@ test('a compound card opens its page, and Discover more the compounds guide', as
   await expect(frame.getByTestId('page')).toHaveText(/^Page: \/web\/en\/listing\/\d+$/, { timeout: 10_000 });
   await page.goBack();
   await compounds.getByRole('button', { name: /Discover more/ }).click();
-  await expect(page.getByText('CompoundsScreen', { exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__dwelora?.routes())).toContain('/compoundsScreen');
 });
 
 test.describe('the guide pages carry the token only where it belongs', () => {

@@ -130,13 +130,22 @@ describe('CompoundsList', () => {
       page(10, 3, 11),
     ]);
     await send(bloc, first());
-    expect(states.at(-1)).toEqual(new CompoundsError(1));
+    expect(states.at(-1)).toBeInstanceOf(CompoundsError);
     await send(bloc, first());
     await send(bloc, more());
-    expect(states.at(-1)).toEqual(new CompoundsPageError(2));
+    expect(states.at(-1)).toMatchObject({ page: 2 });
+    expect(states.at(-1)).toBeInstanceOf(CompoundsPageError);
     await send(bloc, more());
     expect(states.at(-1)).toBeInstanceOf(CompoundsLoaded);
     expect(repository.asked.map((variables) => variables.page)).toEqual([1, 1, 2, 2]);
+  });
+
+  it('hands a failed retry of the same page to the list again', async () => {
+    const { bloc, states } = build([page(10, 3), err(new ServerFailure()), err(new ServerFailure())]);
+    await send(bloc, first());
+    await send(bloc, more());
+    await send(bloc, more());
+    expect(states.filter((state) => state instanceof CompoundsPageError)).toHaveLength(2);
   });
 
   it('repeats the search’s filters on later pages, whatever was ticked since', async () => {

@@ -29,6 +29,7 @@ export class CompoundsBloc extends Bloc<CompoundsList, CompoundsState> {
   private filters: CompoundFilter[] = [];
   /** Counts searches, so that a reply to an overtaken search is dropped. */
   private search = 0;
+  private failures = 0;
 
   constructor(
     private readonly useCase: GetCompoundsUseCase,
@@ -61,7 +62,8 @@ export class CompoundsBloc extends Bloc<CompoundsList, CompoundsState> {
     const result = await this.useCase.call(new GetCompoundsParams(page, limit, this.filters));
     if (search !== this.search) return;
     if (result.isErr()) {
-      emit(page <= 1 ? new CompoundsError(page) : new CompoundsPageError(page));
+      this.failures += 1;
+      emit(page <= 1 ? new CompoundsError(page, this.failures) : new CompoundsPageError(page, this.failures));
       return;
     }
     const { total, compounds = [] } = result.value;

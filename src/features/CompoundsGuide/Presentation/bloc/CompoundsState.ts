@@ -37,22 +37,30 @@ export class CompoundsLoaded extends CompoundsPage {}
 
 /** The first page of a search failed. */
 export class CompoundsError extends CompoundsState {
-  constructor(readonly page: number) {
+  constructor(
+    readonly page: number,
+    /** Counts the failures, so that a failed retry reaches the list as a new state. */
+    readonly attempt = 0,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.page];
+    return [this.page, this.attempt];
   }
 }
 
 /** A later page failed; the list keeps its compounds and offers to ask again. */
 export class CompoundsPageError extends CompoundsState {
-  constructor(readonly page: number) {
+  constructor(
+    readonly page: number,
+    /** Counts the failures, so that a failed retry reaches the list as a new state. */
+    readonly attempt = 0,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.page];
+    return [this.page, this.attempt];
   }
 }

@@ -85,6 +85,8 @@ export function CompoundsListView({ filters, onSearchNow }: CompoundsListViewPro
   };
 
   const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
+    // After a failed page only its retry asks again: the end of the list would ask on every redraw.
+    if (bloc.state instanceof CompoundsPageError) return;
     const list = event.currentTarget;
     if (list.scrollTop + list.clientHeight >= list.scrollHeight - END_TOLERANCE) loadMore();
   };
@@ -99,7 +101,14 @@ export function CompoundsListView({ filters, onSearchNow }: CompoundsListViewPro
     <div
       data-testid="compounds-list"
       onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', paddingTop: 16, boxSizing: 'border-box' }}
+      // Pages arriving below never move the cards in sight.
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowAnchor: 'none',
+        paddingTop: 16,
+        boxSizing: 'border-box',
+      }}
     >
       {shown.items.map(({ key, item }) => (
         <CompoundListItem key={key} item={item} isEnglish={shown.isEnglish} />

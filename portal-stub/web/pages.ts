@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { acceptMultipartBodies, multipartFields } from '../multipartBodies';
 import type { StubState } from '../StubState';
+import { compoundRatingBody } from './compoundRatingPage';
 import { escapeHtml, type PortalPageFacts, portalPage, uploadForm } from './portalPage';
 
 // The portal's web pages that the app shows in its web views: any path under /web/ is a plain page
@@ -36,7 +37,7 @@ export function register(app: FastifyInstance, state: StubState): void {
   for (const site of ['web', 'advice', 'company', 'index']) {
     app.get<{ Params: { '*': string } }>(`/${site}/*`, async (request, reply) => {
       const path = `/${site}/${request.params['*']}`;
-      const body = path === '/web/upload' ? uploadForm : '';
+      const body = path === '/web/upload' ? uploadForm : compoundRatingBody(path);
       const page = portalPage({
         path,
         language: languageOf(request),

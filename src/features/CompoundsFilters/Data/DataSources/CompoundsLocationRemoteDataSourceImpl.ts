@@ -1,5 +1,6 @@
+import { ServerException } from '@/core/Exceptions/Exceptions';
+import { isJsonMap } from '@/core/json/read';
 import type { CompoundSubFilters } from '@/features/CompoundsFilters/Domain/Entities/CompoundSubFilters';
-import { graphqlReply } from '@/features/Valuations/Data/DataSources/graphqlReply';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { toCompoundSubFilters } from '../Mappers/ToCompoundSubFilters';
 import { CompoundLocationModel } from '../Models/CompoundLocationModel';
@@ -19,15 +20,21 @@ export class CompoundsLocationRemoteDataSourceImpl extends CompoundsLocationRemo
     return { parentId: parentId ?? null };
   }
 
-  // Throws ServerException for every failure (see graphqlReply).
+  // Throws ServerException for every failure: a failed request, a status other than 200, a body that
+  // is not a JSON object or that cannot be read.
   async getLocations(parentId: number | undefined): Promise<CompoundSubFilters[] | undefined> {
-    const language = await this.currentLanguage();
-    const body = JSON.stringify({ query: this.query, variables: this.getQueryVariables(parentId) });
-    const model = await graphqlReply(
-      'compoundLocationsQuery',
-      () => this.networkingLibrary.networkClient.postRequest(body),
-      (map) => CompoundLocationModel.fromMap(map, language),
-    );
+    let model: CompoundLocationModel;
+    try {
+      const language = await this.currentLanguage();
+      const body = JSON.stringify({ query: this.query, variables: this.getQueryVariables(parentId) });
+      const response = await this.networkingLibrary.networkClient.postRequest(body);
+      if (response.statusCode !== 200) throw new Error(`status ${response.statusCode}`);
+      const reply: unknown = JSON.parse(response.data);
+      if (!isJsonMap(reply)) throw new Error('the reply is not a JSON object');
+      model = CompoundLocationModel.fromMap(reply, language);
+    } catch (error) {
+      throw new ServerException('compoundLocationsQuery failed', { cause: error });
+    }
     const locations = model.data?.compoundLocations;
     return locations === undefined ? undefined : toCompoundSubFilters(locations);
   }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/Error/Failures';
@@ -44,11 +45,23 @@ describe('MortgageScreen', () => {
   it.each([
     ['an empty address', async () => ok(new GetMorgtgageUrlEntity(undefined))],
     ['a failed query', async () => err(new ServerFailure())],
-  ])('shows the titled page, not a blank screen, for %s', async (_case, answer) => {
+  ])('shows the titled page with the server error view for %s', async (_case, answer) => {
     reply = answer as typeof reply;
     await open();
-    expect(await screen.findByTestId('mortgage-unavailable')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('A Server Error Occurred! Please Try Again.');
     expect(screen.getByRole('heading', { name: 'Mortgage' })).toBeInTheDocument();
     expect(screen.queryByTitle(/web page/i)).toBeNull();
+  });
+
+  it('Reload Page asks for the address again and shows the page once it comes', async () => {
+    const address = new URL('en/mortgage', buildSettings().webHost).toString();
+    let asked = 0;
+    reply = async () => (asked++ === 0 ? err(new ServerFailure()) : ok(new GetMorgtgageUrlEntity(address)));
+    await open();
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Reload Page' }));
+    expect((await screen.findByTitle(/web page/i)).getAttribute('src')).toBe(address);
+    expect(asked).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { CustomBigTextAppBar } from '@/core/UI/CustomBigTextAppBar';
@@ -11,6 +12,7 @@ import {
   GetMortageUrlsLoading,
 } from '@/features/MortgageUrl/Presntation/Bloc/GetMortageUrlState';
 import { GetMortgageUrl } from '@/features/MortgageUrl/Presntation/Bloc/MortgageUrlEvent';
+import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
 import { messageFor } from '@/Localization/messageFor';
 
 function createBloc(): GetMortageUrlBloc {
@@ -29,6 +31,7 @@ export function MortgageScreen() {
 }
 
 function MortgageView() {
+  const bloc = useBloc(GetMortageUrlBloc);
   const state = useBlocState(GetMortageUrlBloc);
   const title = useMemo(() => messageFor('mortgage'), []);
   if (state instanceof GetMortageUrlsLoading) {
@@ -40,11 +43,11 @@ function MortgageView() {
   }
   if (state instanceof GetMortageUrlLoaded && state.url !== '')
     return <CustomWebViewApp url={state.url} title={title} />;
-  // An empty address or a failed query: the titled page, not a blank screen.
+  // An empty address or a failed query: the titled page with a way to ask again, not a blank screen.
   return (
     <CustomBigTextAppBar
       title={<h1 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{title}</h1>}
-      body={<div data-testid="mortgage-unavailable" />}
+      body={<MyListingErrorWidget isInternet={false} onRetry={() => bloc.add(new GetMortgageUrl())} />}
     />
   );
 }

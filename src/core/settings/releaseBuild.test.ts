@@ -14,6 +14,9 @@ const vite = join(repository, 'node_modules', 'vite', 'bin', 'vite.js');
 const realValues = `VITE_API_HOST=https://api.dwelora.example/
 VITE_GRAPHQL_ENDPOINT=https://gql.dwelora.example/graphql
 VITE_WEB_HOST=https://www.dwelora.example/
+VITE_ADVICE_HOST=https://advice.dwelora.example/
+VITE_COMPANY_HOST=https://company.dwelora.example/
+VITE_INDEX_HOST=https://index.dwelora.example
 VITE_CLIENT_ID=42_realclientidrealclientidrealclientidrealclient0001
 VITE_CLIENT_SECRET=realsecretrealsecretrealsecretrealsecretrealsecret1
 VITE_REST_CLIENT_ID=dwelora-android
@@ -71,6 +74,9 @@ describe('the release build', () => {
       'https://api.dwelora.example/',
       'https://gql.dwelora.example/graphql',
       'https://www.dwelora.example/',
+      'https://advice.dwelora.example/',
+      'https://company.dwelora.example/',
+      'https://index.dwelora.example',
     ]) {
       expect(bundle).toContain(host);
     }

@@ -22,6 +22,9 @@ const real = {
   VITE_API_HOST: 'https://api.dwelora.example/',
   VITE_GRAPHQL_ENDPOINT: 'https://gql.dwelora.example/graphql',
   VITE_WEB_HOST: 'https://www.dwelora.example/',
+  VITE_ADVICE_HOST: 'https://advice.dwelora.example/',
+  VITE_COMPANY_HOST: 'https://company.dwelora.example/',
+  VITE_INDEX_HOST: 'https://index.dwelora.example',
   VITE_CLIENT_ID: '42_real',
   VITE_CLIENT_SECRET: 'real-secret',
   VITE_REST_CLIENT_ID: 'dwelora-android',
@@ -37,6 +40,9 @@ describe('releaseSettingsProblems', () => {
 
   it('refuses the committed defaults alone, naming every http host and made-up credential', () => {
     expect(releaseSettingsProblems(committed, committed)).toEqual([
+      'VITE_ADVICE_HOST is not set',
+      'VITE_COMPANY_HOST is not set',
+      'VITE_INDEX_HOST is not set',
       'VITE_API_HOST is not an https address (http://127.0.0.1:4010/)',
       'VITE_GRAPHQL_ENDPOINT is not an https address (http://127.0.0.1:4010/graphql)',
       'VITE_WEB_HOST is not an https address (http://127.0.0.1:4010/web/)',
@@ -65,6 +71,22 @@ describe('releaseSettingsProblems', () => {
       { VITE_MAP_TILES: 'http://tiles.example/{z}/{x}/{y}.png' },
       'VITE_MAP_TILES is not an https address (http://tiles.example/{z}/{x}/{y}.png)',
     ],
+    [
+      'an http advice site',
+      { VITE_ADVICE_HOST: 'http://advice.dwelora.example/' },
+      'VITE_ADVICE_HOST is not an https address (http://advice.dwelora.example/)',
+    ],
+    [
+      'an http company-information site',
+      { VITE_COMPANY_HOST: 'http://company.dwelora.example/' },
+      'VITE_COMPANY_HOST is not an https address (http://company.dwelora.example/)',
+    ],
+    [
+      'an http index site',
+      { VITE_INDEX_HOST: 'http://index.dwelora.example' },
+      'VITE_INDEX_HOST is not an https address (http://index.dwelora.example)',
+    ],
+    ['a missing index site', { VITE_INDEX_HOST: undefined }, 'VITE_INDEX_HOST is not set'],
     ['a missing API host', { VITE_API_HOST: ' ' }, 'VITE_API_HOST is not set'],
     ['a missing secret', { VITE_CLIENT_SECRET: undefined }, 'VITE_CLIENT_SECRET is not set'],
     [

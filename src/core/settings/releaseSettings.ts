@@ -5,7 +5,15 @@
 export type SettingsValues = Readonly<Record<string, string | undefined>>;
 
 /** The portal's hosts: a release must have each, over https. */
-const hosts = ['VITE_API_HOST', 'VITE_GRAPHQL_ENDPOINT', 'VITE_WEB_HOST'] as const;
+const hosts = [
+  'VITE_API_HOST',
+  'VITE_GRAPHQL_ENDPOINT',
+  'VITE_WEB_HOST',
+  // Unset, the other sites fall back to the stub's paths on the web host, which a release never serves.
+  'VITE_ADVICE_HOST',
+  'VITE_COMPANY_HOST',
+  'VITE_INDEX_HOST',
+] as const;
 
 /** Other addresses a release may leave empty; one that is set must be https too. */
 const optionalAddresses = [

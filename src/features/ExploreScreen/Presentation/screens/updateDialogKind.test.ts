@@ -59,6 +59,14 @@ describe('the update dialog', () => {
       { ignoredVersion: '1.3.0', lastShownAt: now - hour },
       'required',
     ],
+    [
+      'a version code below the minimum build',
+      { installedVersion: '41', storeVersion: '42' },
+      '42',
+      { ignoredVersion: '42' },
+      'required',
+    ],
+    ['a newer version code', { installedVersion: '41', storeVersion: '42' }, '41', {}, 'optional'],
   ] as const)('%s: %s', (_case, listing, minimum, memory, kind) => {
     expect(updateDialogKind(listing, minimum, memory, now)).toBe(kind);
   });

@@ -159,3 +159,184 @@ test('pulling down from the top shows the placeholder and reads again', async ({
   await expect(liveCount(page)).toBeVisible({ timeout: 10_000 });
   expect(reads).toBe(1);
 });
+
+/** The explore reads and the survey-data query, in the order the page sent them and the answers came. */
+function recordExploreTraffic(page: Page): string[] {
+  const events: string[] = [];
+  const name = (request: { url(): string; postData(): string | null }) => {
+    const url = request.url();
+    if (url.includes('/api/v2/buyer-alerts/my-recent-searches')) return 'recent searches';
+    if (url.includes('/api/v2/location/home-compounds')) return 'compounds';
+    if (url.includes('/api/v2/listing/count-total-live')) return 'count';
+    return request.postData()?.includes('getUserNPSTypeData') ? 'survey data' : undefined;
+  };
+  page.on('request', (request) => {
+    const read = name(request);
+    if (read) events.push(`${read} asked`);
+  });
+  // The answer's headers: the page cannot go on with an answer before they come.
+  page.on('response', (response) => {
+    const read = name(response.request());
+    if (read) events.push(`${read} answered`);
+  });
+  return events;
+}
+
+test.describe('the reads after start go out one after another', () => {
+  test('signed out: compounds, then the count; no recent searches, no survey data', async ({ page }) => {
+    const traffic = recordExploreTraffic(page);
+    await openExplore(page);
+    await expect.poll(() => traffic.length).toBe(4);
+    expect(traffic).toEqual(['compounds asked', 'compounds answered', 'count asked', 'count answered']);
+    expect(await page.evaluate(() => window.__dwelora?.surveyCalls().length)).toBe(0);
+  });
+
+  test('signed in: the recent searches first, and the survey starts with the user’s data', async ({
+    page,
+  }) => {
+    await signInBeforeStart(page);
+    const traffic = recordExploreTraffic(page);
+    await openExplore(page);
+    await expect(page.getByRole('region', { name: 'Recent Search' })).toBeVisible();
+    await expect.poll(() => traffic.filter((event) => !event.startsWith('survey data')).length).toBe(6);
+    expect(traffic.filter((event) => !event.startsWith('survey data'))).toEqual([
+      'recent searches asked',
+      'recent searches answered',
+      'compounds asked',
+      'compounds answered',
+      'count asked',
+      'count answered',
+    ]);
+    expect(traffic.filter((event) => event === 'survey data asked')).toHaveLength(1);
+    await expect
+      .poll(() => page.evaluate(() => window.__dwelora?.surveyCalls().map((call) => call.method)))
+      .toContain('showSurvey');
+    const calls = await page.evaluate(() => window.__dwelora?.surveyCalls() ?? []);
+    expect(calls.find((call) => call.method === 'setLanguage')?.args).toEqual(['en']);
+  });
+});
+
+test('right after the splash the placeholder stands while the reads are slow, then the body', async ({
+  page,
+}) => {
+  // This page's explore reads wait longer than the splash lasts.
+  for (const path of ['**/api/v2/location/home-compounds**', '**/api/v2/listing/count-total-live**']) {
+    await page.route(path, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4_000));
+      await route.continue();
+    });
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('explore-loading')).toBeVisible({ timeout: 500 });
+  await expect(liveCount(page)).toHaveCount(0);
+  await expect(liveCount(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('explore-loading')).toHaveCount(0);
+});
+
+test.describe('the store update check', () => {
+  const dialog = (page: Page) => page.getByRole('dialog', { name: /Update App\?/ });
+
+  /** Sets, before the app starts, what the store lists and what the next remote fetch brings. */
+  async function beforeStart(page: Page, storeVersion: string, minimum: string) {
+    await page.addInitScript(
+      ({ storeVersion, minimum }) => {
+        let handle: Window['__dwelora'];
+        Object.defineProperty(window, '__dwelora', {
+          configurable: true,
+          get: () => handle,
+          set: (value: NonNullable<Window['__dwelora']>) => {
+            handle = value;
+            value.setStoreListing({ installedVersion: '3.4.0', storeVersion });
+            value.serveRemoteConfig({ critical_update_iOS_build_version: minimum });
+          },
+        });
+      },
+      { storeVersion, minimum },
+    );
+  }
+
+  /** The app goes to the background and comes back, as when the person switches apps. */
+  async function backToForeground(page: Page) {
+    const reads = await page.evaluate(() => window.__dwelora?.storeListingReads() ?? 0);
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+      delete (document as { visibilityState?: string }).visibilityState;
+    });
+    await expect
+      .poll(() => page.evaluate(() => window.__dwelora?.storeListingReads()))
+      .toBeGreaterThan(reads);
+    // The dialog, if any, is on the page by the next frame after the store's answer.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  }
+
+  const tab = (page: Page, label: string) =>
+    page.getByRole('navigation').getByRole('button', { name: label });
+
+  test('below the minimum only UPDATE NOW, which opens the store page and keeps the dialog', async ({
+    page,
+  }) => {
+    // The store has nothing newer at first; the minimum fetched when the tab is made applies from
+    // the tab's next build, as the person comes back to it.
+    await beforeStart(page, '3.4.0', '3.5.0');
+    await openExplore(page);
+    await expect(dialog(page)).toHaveCount(0);
+    await page.evaluate(() =>
+      window.__dwelora?.setStoreListing({ installedVersion: '3.4.0', storeVersion: '3.6.0' }),
+    );
+    await tab(page, 'Account').click();
+    await tab(page, 'Explore').click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toContainText('Version 3.6.0 is now available-you have 3.4.0.');
+    await expect(dialog(page).getByRole('button')).toHaveText(['UPDATE NOW']);
+    await dialog(page).getByRole('button', { name: 'UPDATE NOW' }).click();
+    expect(await page.evaluate(() => window.__dwelora?.storePageOpenings())).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('above the minimum: IGNORE, LATER, UPDATE NOW; LATER keeps it away for the day', async ({ page }) => {
+    await beforeStart(page, '3.6.0', '3.0.0');
+    await openExplore(page);
+    await expect(dialog(page).getByRole('button')).toHaveText(['IGNORE', 'LATER', 'UPDATE NOW']);
+    await dialog(page).getByRole('button', { name: 'LATER' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await backToForeground(page);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__dwelora?.storePageOpenings())).toBe(0);
+  });
+
+  test('IGNORE silences that store version only', async ({ page }) => {
+    await beforeStart(page, '3.6.0', '');
+    await openExplore(page);
+    await dialog(page).getByRole('button', { name: 'IGNORE' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    const ignored = await page.evaluate(() =>
+      window.localStorage.getItem('CapacitorStorage.app_update_ignored_version'),
+    );
+    expect(JSON.parse(ignored ?? '{}')).toEqual({ type: 'string', value: '3.6.0' });
+
+    // A day later, the same version stays silent; a newer one is offered again.
+    const dayAgo = JSON.stringify({ type: 'int', value: Date.now() - 25 * 3600 * 1000 });
+    const putShownAt = (entry: string) =>
+      page.evaluate(
+        (text) => window.localStorage.setItem('CapacitorStorage.app_update_last_shown', text),
+        entry,
+      );
+    await putShownAt(dayAgo);
+    await page.reload();
+    await expect(liveCount(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => window.__dwelora?.storeListingReads())).toBeGreaterThan(0);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await page.evaluate(() =>
+      window.__dwelora?.setStoreListing({ installedVersion: '3.4.0', storeVersion: '3.7.0' }),
+    );
+    await backToForeground(page);
+    await expect(dialog(page)).toContainText('Version 3.7.0 is now available-you have 3.4.0.');
+  });
+});

@@ -1,3 +1,5 @@
+import type { StoreListing } from './app_update/AppUpdateService';
+import { LocalAppUpdateService } from './app_update/LocalAppUpdateService';
 import { LocalClipboard } from './clipboard/LocalClipboard';
 import type { DeviceServices } from './DeviceServices';
 import { BrowserLocalNotifications } from './local_notifications/BrowserLocalNotifications';
@@ -30,6 +32,11 @@ export interface DeviceTestHandle {
   launchedUrls(): string[];
   /** What the share sheet was asked to share, oldest first. */
   shares(): ShareRequest[];
+  /** What the store lists for the app at the next update check. */
+  setStoreListing(listing: StoreListing): void;
+  /** How often the store was read and how often the app's store page was opened. */
+  storeListingReads(): number;
+  storePageOpenings(): number;
 }
 
 function unavailable(layer: string): never {
@@ -46,6 +53,10 @@ export function deviceTestHandle(services: DeviceServices): DeviceTestHandle {
       : unavailable('notifications');
   const localSurvey = () => (survey instanceof LocalSurveyService ? survey : unavailable('survey'));
   const localWebViews = () => (webViews instanceof LocalWebViews ? webViews : unavailable('web views'));
+  const localAppUpdate = () =>
+    services.appUpdate instanceof LocalAppUpdateService
+      ? services.appUpdate
+      : unavailable('store update check');
   return {
     deliverMessage: (message, state) => localMessaging().deliver(message, state),
     notificationChannels: () => structuredClone(tray().channels),
@@ -67,5 +78,10 @@ export function deviceTestHandle(services: DeviceServices): DeviceTestHandle {
       urlLauncher instanceof LocalUrlLauncher ? [...urlLauncher.launched] : unavailable('URL launcher'),
     shares: () =>
       shareSheet instanceof LocalShareSheet ? structuredClone(shareSheet.shared) : unavailable('share sheet'),
+    setStoreListing: (listing) => {
+      localAppUpdate().listing = { ...listing };
+    },
+    storeListingReads: () => localAppUpdate().storeListingReads,
+    storePageOpenings: () => localAppUpdate().storePageOpenings,
   };
 }

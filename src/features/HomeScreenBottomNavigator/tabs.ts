@@ -3,11 +3,14 @@ import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
 import type { SettingsScreenProps } from '@/features/AccountScreen/Presentation/screen/SettingsScreen';
 
 // The tabs' screens are chunks of their own, loaded when a tab is first selected.
-export const ExploreScreen = lazy(() =>
+export const ExploreScreen = preloadableLazy<object>(() =>
   import('@/features/ExploreScreen/Presentation/screens/ExploreScreen').then((module) => ({
     default: module.ExploreScreen,
   })),
 );
+// The first tab shows the moment the splash hands over: its code comes while the splash shows, so the
+// tab is drawn with the tab bar instead of behind a fallback.
+void ExploreScreen.preload().catch(() => {});
 export const ActivitiesScreen = lazy(() =>
   import('@/features/ActivitiesScreen/Presentation/screens/ActivitiesScreen').then((module) => ({
     default: module.ActivitiesScreen,

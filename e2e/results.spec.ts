@@ -331,3 +331,67 @@ test('in Arabic the page reads right to left with its own words', async ({ page 
   await screen(page).getByRole('button', { name: 'إعادة تحميل الصفحة' }).click();
   await expect(cards(page).first()).toBeVisible();
 });
+
+test('signed in, a refused favourite add shows one toast and leaves the heart empty', async ({ page }) => {
+  const response = await fetch(`${STUB}/__stub/users/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const tokens = (await response.json()) as { accessToken: string; refreshToken: string; expiresIn: number };
+  await page.addInitScript((tokens) => {
+    const put = (key: string, entry: unknown) =>
+      window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(entry));
+    put('access_token_key', { type: 'string', value: tokens.accessToken });
+    put('refresh_token_key', { type: 'string', value: tokens.refreshToken });
+    put('expires_in_key', { type: 'double', value: Date.now() / 1000 + tokens.expiresIn });
+  }, tokens);
+  await openResults(page);
+  await expect(cards(page)).not.toHaveCount(1);
+
+  // Every try refused: the client sends a failed post once more before giving up.
+  await stubControl('faults', { target: '/api/v2/favourite', status: 500 });
+  const heart = card(page).getByRole('button', { name: 'Favorite' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  const toasts = page.getByRole('status').filter({ hasText: 'Server Failure' });
+  await expect(toasts).toHaveCount(1);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  // Every card and rebuild has had its chance to show another by the next frames.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
+  await expect(toasts).toHaveCount(1);
+  expect(JSON.stringify((await stored(page, 'CACHED_FAVORITE_LIST')) ?? [])).not.toContain(
+    `${await card(page).getAttribute('data-listing-id')}`,
+  );
+});
+
+test('a finger swipe on a card’s photos turns to the next photo without opening the listing', async ({
+  page,
+}) => {
+  await openResults(page);
+  const photos = card(page).getByTestId('listing-photos');
+  expect(await photos.locator(':scope > div').count()).toBeGreaterThan(1);
+  const dots = card(page).locator('[data-active]');
+  await expect(dots.first()).toHaveAttribute('data-active', 'true');
+  const routes = await page.evaluate(() => window.__dwelora?.routes());
+  const box = await photos.boundingBox();
+  if (!box) throw new Error('no photo strip');
+
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.x + box.width * 0.8);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', box.x + box.width * (0.8 - 0.06 * step));
+  await touch('touchEnd', box.x + box.width * 0.2);
+
+  await expect
+    .poll(() => photos.evaluate((strip) => Math.round(Math.abs(strip.scrollLeft) / strip.clientWidth)))
+    .toBe(1);
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+  await expect(dots.first()).toHaveAttribute('data-active', 'false');
+  expect(await page.evaluate(() => window.__dwelora?.routes())).toEqual(routes);
+});

@@ -3,10 +3,8 @@ import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { type BuildSettings, buildSettings } from '@/core/settings/BuildSettings';
 import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/QuickRegistrationRepository';
 import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
-import {
-  DecliningQuickRegistrationPresenter,
-  QuickRegistrationPresenter,
-} from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
+import { SurveyBloc } from '@/features/Auth/QuickRegistration/Presentation/bloc/SurveyBloc';
+import { QuickRegistrationPresenter } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
 import { GenerateLeadDatasource } from '@/features/GenerateLeads/Data/DataSource/GenerateLeadDatasource';
 import { GenerateLeadDatasourceImpl } from '@/features/GenerateLeads/Data/DataSource/GenerateLeadDatasourceImpl';
 import { generateLeadMutation } from '@/features/GenerateLeads/Data/DataSource/generateLeadMutation';
@@ -49,7 +47,15 @@ export function appLeadSurroundings(): LeadSurroundings {
  */
 export function generateLeadsModule(c: ServiceLocator): void {
   registerGenerateLeads(c, () => buildSettings());
-  c.registerFactory(QuickRegistrationPresenter, () => new DecliningQuickRegistrationPresenter());
+  c.registerFactory(
+    QuickRegistrationPresenter,
+    () =>
+      new QuickRegistrationPresenter(
+        new QuickRegistrationManager(c.get(QuickRegistrationRepository)),
+        new AnalyticsManagerImpl(),
+        () => c.get(SurveyBloc),
+      ),
+  );
   c.registerFactory(
     GenerateLeadsManager,
     () =>

@@ -10,7 +10,7 @@ import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/
 import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
 import type {
   QuickRegistrationCompletion,
-  QuickRegistrationPresenter,
+  QuickRegistrationStarter,
 } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadsUseCase';
@@ -52,7 +52,7 @@ function fresh() {
 /** A presenter that answers the gate with the completion it is given. */
 function presenting(answer?: [boolean, boolean]) {
   const runs: QuickRegistrationCompletion[] = [];
-  const presenter: QuickRegistrationPresenter = {
+  const presenter: QuickRegistrationStarter = {
     startQuickRegistration: (_context, completion) => {
       runs.push(completion);
       if (answer !== undefined) completion(...answer);
@@ -61,7 +61,7 @@ function presenting(answer?: [boolean, boolean]) {
   return { presenter, runs };
 }
 
-function subject(options: { presenter?: QuickRegistrationPresenter; launcher?: UrlLauncher } = {}) {
+function subject(options: { presenter?: QuickRegistrationStarter; launcher?: UrlLauncher } = {}) {
   const networking = networkingForStub(stub().url);
   registerGenerateLeads(networking.locator, () => ({
     apiHost: `${stub().url}/`,
@@ -211,6 +211,30 @@ describe('GenerateLeadsManager against the stub', () => {
       expect(await storedLeads()).toEqual([]);
     },
   );
+
+  it('sends again when the e-mail sheet left open after a refusal is submitted again', async () => {
+    const { presenter, runs } = presenting();
+    const run = subject({ presenter });
+    fresh();
+    shared.timestamp = undefined;
+    await setFault(stub(), { target: 'generateLead', status: 500, times: 2 });
+    const first = run.manager.generateLeads(run.context, LeadType.call, listing);
+    runs[0]?.(true, true);
+    await first;
+    expect(run.toasts).toEqual(['Unkown Error']);
+    expect(run.manager.isRunning).toBe(false);
+
+    runs[0]?.(true, true);
+    // A submit while the lead runs sends nothing more.
+    runs[0]?.(true, true);
+    await vi.waitFor(() =>
+      expect((run.launcher as LocalUrlLauncher).launched).toEqual(['tel:%2B201001234567']),
+    );
+
+    expect((await storedLeads()).length).toBe(1);
+    expect(run.pop).toHaveBeenCalledTimes(1);
+    expect(runs.length).toBe(1);
+  });
 
   it('ignores a second tap while its lead runs: one lead, one dialler', async () => {
     const run = withFreshDetails(() => subject());

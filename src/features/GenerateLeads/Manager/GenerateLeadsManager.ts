@@ -4,7 +4,7 @@ import type { BuildContext } from '@/core/navigation/BuildContext';
 import { showToast } from '@/core/toast/showToast';
 import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
 import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
-import type { QuickRegistrationPresenter } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
+import type { QuickRegistrationStarter } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import { GenerateLeadsParams } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadsParams';
 import type { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadsUseCase';
@@ -52,7 +52,7 @@ export class GenerateLeadsManager {
     readonly generateLeadsUseCase: GenerateLeadsUseCase,
     readonly generateLeadWithoutDataUseCase: GenerateLeadWithoutDataUseCase,
     readonly quickRegistrationManager: QuickRegistrationManager,
-    readonly quickRegistrationPresenter: QuickRegistrationPresenter,
+    readonly quickRegistrationPresenter: QuickRegistrationStarter,
     private readonly surroundings: LeadSurroundings,
   ) {}
 
@@ -68,22 +68,28 @@ export class GenerateLeadsManager {
   generateLeads(context: BuildContext, leadType: LeadType, listing: ListingItem): Promise<void> {
     if (this.running) return Promise.resolve();
     this.running = true;
-    return this.getLeadInfo(context, leadType, listing).finally(() => {
-      this.running = false;
-    });
+    return this.getLeadInfo(context, leadType, listing);
   }
 
   private getLeadInfo(context: BuildContext, leadType: LeadType, listing: ListingItem): Promise<void> {
     return new Promise<void>((resolve) => {
-      let completed = false;
+      // A refused lead leaves the e-mail sheet open, and its next submit completes again: the
+      // lead runs once more, never while one is under way.
+      let requesting = false;
       const completion = (proceed: boolean, closeSheet: boolean) => {
-        if (completed) return;
-        completed = true;
+        if (requesting) return;
         if (!proceed) {
+          this.running = false;
           resolve();
           return;
         }
-        void this.generateLeadsCall(context, closeSheet, leadType, listing).finally(resolve);
+        requesting = true;
+        this.running = true;
+        void this.generateLeadsCall(context, closeSheet, leadType, listing).finally(() => {
+          requesting = false;
+          this.running = false;
+          resolve();
+        });
       };
       if (this.quickRegistrationManager.shouldAskForUserDate()) {
         this.quickRegistrationPresenter.startQuickRegistration(context, completion, listing, leadType);

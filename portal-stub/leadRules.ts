@@ -13,6 +13,15 @@ export const leadTexts = {
   countryCode: { en: 'Please choose a valid country code.', ar: 'من فضلك اختر كود دولة صحيحًا.' },
   leadType: { en: 'This kind of request is not supported.', ar: 'هذا النوع من الطلبات غير مدعوم.' },
   reason: { en: 'Please choose one of the listed reasons.', ar: 'من فضلك اختر أحد الأسباب المعروضة.' },
+  featuredAccepted: { en: 'The agents will call you soon.', ar: 'سيتواصل معك الوكلاء قريبًا.' },
+  unknownCompanies: {
+    en: 'Please choose agents from the list.',
+    ar: 'من فضلك اختر وكلاء من القائمة.',
+  },
+  featuredRepeat: {
+    en: 'You have already asked the top agents of this area to call you.',
+    ar: 'لقد طلبت بالفعل من أفضل الوكلاء في هذه المنطقة التواصل معك.',
+  },
 } as const satisfies Record<string, Bilingual>;
 
 /** A listing or compound listing the portal knows. */

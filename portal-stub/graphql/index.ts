@@ -12,5 +12,6 @@ import './valuationLocations';
 import './valuationOperations';
 import './mortgageOperations';
 import './compoundOperations';
+import './topSellerOperations';
 
 export { register } from './graphqlRoute';

@@ -1,8 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { errorEnvelope } from '../errorEnvelope';
 import { isMarkedForWrongTypes } from '../faultReplies';
+import { topSellersOf } from '../fixtures/topSellers';
 import { isRecord } from '../isRecord';
-import { isKnownListing, leadTexts, surveyReasonCodes, withoutUserLeadCodes } from '../leadRules';
+import {
+  isAcceptedCountryCode,
+  isAcceptedEmail,
+  isAcceptedPhone,
+  isKnownListing,
+  leadTexts,
+  surveyReasonCodes,
+  withoutUserLeadCodes,
+} from '../leadRules';
 import { requestLanguage } from '../requestLanguage';
 import type { StubState } from '../StubState';
 import { requireClientOrUserToken } from '../tokenGuards';
@@ -46,6 +55,44 @@ export function register(app: FastifyInstance, state: StubState): void {
     }
     if (!isMarkedForWrongTypes(request)) state.leads.add({ kind: 'survey', body, token: grant.kind });
     return { statusCode: 200, statusMessage: 'OK', data: null, errors: [] };
+  });
+
+  // The lead to a place's top agents: the person's details and the chosen agencies. The portal answers
+  // HTTP 200 and says in "status" whether it took the lead; it takes one per phone and place.
+  app.post('/api/featured/companies/lead/add', async (request, reply) => {
+    const grant = requireClientOrUserToken(state, request, reply);
+    if (grant === undefined) return reply;
+    const language = requestLanguage(request);
+    const body = isRecord(request.body) ? request.body : {};
+    const lead = isRecord(body.lead) ? body.lead : {};
+    const refuse = (text: keyof typeof leadTexts) => ({
+      status: 'error',
+      registerMessage: leadTexts[text][language],
+    });
+    if (typeof lead.name !== 'string' || lead.name.trim() === '') return refuse('name');
+    if (!isAcceptedPhone(lead.phone)) return refuse('phone');
+    if (!isAcceptedEmail(lead.email)) return refuse('email');
+    if (!isAcceptedCountryCode(body.countryCode)) return refuse('countryCode');
+    const location = typeof body.location === 'string' ? Number(body.location) : Number.NaN;
+    const offered = new Set(
+      Number.isSafeInteger(location) ? topSellersOf(location).map((agency) => agency.id) : [],
+    );
+    const companies = body.companies;
+    if (
+      body.leadType !== 'FEATURED_COMPANY' ||
+      !Array.isArray(companies) ||
+      companies.length === 0 ||
+      !companies.every((id) => typeof id === 'number' && offered.has(id))
+    ) {
+      return refuse('unknownCompanies');
+    }
+    const repeat = state.leads.entries.some((entry) => {
+      if (entry.kind !== 'featured' || !isRecord(entry.body) || !isRecord(entry.body.lead)) return false;
+      return entry.body.location === body.location && entry.body.lead.phone === lead.phone;
+    });
+    if (repeat) return refuse('featuredRepeat');
+    if (!isMarkedForWrongTypes(request)) state.leads.add({ kind: 'featured', body, token: grant.kind });
+    return { status: 'ok', registerMessage: leadTexts.featuredAccepted[language] };
   });
 
   app.get('/__stub/leads', async () => state.leads.entries);

@@ -1,16 +1,83 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import {
+  GetTopSellersLocalDataSource,
+  GetTopSellersLocalDataSourceImpl,
+} from '@/features/TopSellers/Data/DataSource/GetTopSellersLocalDataSource';
+import {
+  GetTopSellersRemoteDataSource,
+  GetTopSellersRemoteDataSourceImpl,
+  topSellersListQuery,
+} from '@/features/TopSellers/Data/DataSource/GetTopSellersRemoteDataSource';
+import {
+  SubmitTopSellersLeadRemoteDataSource,
+  SubmitTopSellersLeadRemoteDataSourceImpl,
+} from '@/features/TopSellers/Data/DataSource/SubmitTopSellersLeadRemoteDataSource';
+import {
+  SubmitTopSellersLocalDataSource,
+  SubmitTopSellersLocalDataSourceImpl,
+} from '@/features/TopSellers/Data/DataSource/SubmitTopSellersLocalDataSource';
+import { GetTopSellersRepositoryImpl } from '@/features/TopSellers/Data/Repository/GetTopSellersRepositoryImpl';
+import { SubmitTopSellersLeadRepositoryImpl } from '@/features/TopSellers/Data/Repository/SubmitTopSellersLeadRepositoryImpl';
+import { GetTopSellersRepository } from '@/features/TopSellers/Domain/Repository/GetTopSellersRepository';
+import { SubmitTopSellersLeadRepository } from '@/features/TopSellers/Domain/Repository/SubmitTopSellersLeadRepository';
 import { GenerateTopSellerLeadsUseCase } from '@/features/TopSellers/Domain/UseCases/GenerateTopSellerLeadsUseCase';
 import { GetTopSellersUseCase } from '@/features/TopSellers/Domain/UseCases/GetTopSellersUseCase';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
-/**
- * The top agents of a search and their lead. These stand in until the top-agents feature comes
- * and registers its own under the same keys.
- */
+export const FEATURED_COMPANY_LEAD_PATH = 'api/featured/companies/lead/add';
+
+/** The top agents of a search and their lead: every layer a single instance. */
 export function topSellersModule(c: ServiceLocator): void {
-  c.registerLazySingleton(GetTopSellersUseCase, () => new GetTopSellersUseCase());
+  registerTopSellers(c, () => buildSettings().apiHost);
+}
+
+/** The same registrations over the API host given (a stub's in tests). */
+export function registerTopSellers(c: ServiceLocator, apiHost: () => string): void {
+  c.registerLazySingleton(
+    GetTopSellersRemoteDataSource,
+    () => new GetTopSellersRemoteDataSourceImpl(c.get(NetworkingLibrary), topSellersListQuery),
+  );
+  c.registerLazySingleton(
+    GetTopSellersLocalDataSource,
+    () => new GetTopSellersLocalDataSourceImpl(c.get(KeyValueStore)),
+  );
+  c.registerLazySingleton(
+    GetTopSellersRepository,
+    () =>
+      new GetTopSellersRepositoryImpl(
+        c.get(GetTopSellersRemoteDataSource),
+        c.get(GetTopSellersLocalDataSource),
+        c.get(SubmitTopSellersLocalDataSource),
+      ),
+  );
+  c.registerLazySingleton(
+    GetTopSellersUseCase,
+    () => new GetTopSellersUseCase(c.get(GetTopSellersRepository)),
+  );
+  c.registerLazySingleton(
+    SubmitTopSellersLeadRemoteDataSource,
+    () =>
+      new SubmitTopSellersLeadRemoteDataSourceImpl(
+        c.get(NetworkingLibrary),
+        `${apiHost().replace(/\/+$/, '')}/${FEATURED_COMPANY_LEAD_PATH}`,
+      ),
+  );
+  c.registerLazySingleton(
+    SubmitTopSellersLocalDataSource,
+    () => new SubmitTopSellersLocalDataSourceImpl(c.get(KeyValueStore)),
+  );
+  c.registerLazySingleton(
+    SubmitTopSellersLeadRepository,
+    () =>
+      new SubmitTopSellersLeadRepositoryImpl(
+        c.get(SubmitTopSellersLeadRemoteDataSource),
+        c.get(SubmitTopSellersLocalDataSource),
+      ),
+  );
   c.registerLazySingleton(
     GenerateTopSellerLeadsUseCase,
-    () => new GenerateTopSellerLeadsUseCase(() => c.get(KeyValueStore)),
+    () => new GenerateTopSellerLeadsUseCase(c.get(SubmitTopSellersLeadRepository)),
   );
 }

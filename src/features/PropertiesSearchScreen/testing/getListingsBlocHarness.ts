@@ -26,6 +26,8 @@ import type { DeleteNoteUseCase } from '@/features/SharedCache/Domain/UseCases/D
 import type { EditNoteUseCase } from '@/features/SharedCache/Domain/UseCases/EditNoteUseCase';
 import type { GetFavoriteIdsUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteIdsUseCase';
 import type { GetNotesIdUseCase } from '@/features/SharedCache/Domain/UseCases/GetNotesIdUseCase';
+import { SubmitTopSellersLocalDataSourceImpl } from '@/features/TopSellers/Data/DataSource/SubmitTopSellersLocalDataSource';
+import { SubmitTopSellersLeadRepositoryImpl } from '@/features/TopSellers/Data/Repository/SubmitTopSellersLeadRepositoryImpl';
 import { GenerateTopSellerLeadModel } from '@/features/TopSellers/Domain/Entities/GenerateTopSellerLeadModel';
 import { GetTopSellersEntity } from '@/features/TopSellers/Domain/Entities/GetTopSellersEntity';
 import { TopSellerItem } from '@/features/TopSellers/Domain/Entities/TopSellerItem';
@@ -89,7 +91,13 @@ export function getListingsBlocWith(options: HarnessOptions = {}) {
       change(listing);
       return ok(true);
     });
-  const leadUseCase = new GenerateTopSellerLeadsUseCase(() => store);
+  // The flag goes through the real store; the lead itself answers as each test arranges.
+  const leadUseCase = new GenerateTopSellerLeadsUseCase(
+    new SubmitTopSellersLeadRepositoryImpl(
+      { submitTopSellersLead: async () => Promise.reject(new Error('no stub')) },
+      new SubmitTopSellersLocalDataSourceImpl(store),
+    ),
+  );
   const lead = vi.spyOn(leadUseCase, 'call');
   const remote = {
     getCompoundRating: vi.fn(async (locationId: number) => {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { type Failure, InternetFailure, ServerFailure } from '@/core/Error/Failures';
+import { type Failure, GenericFailure, InternetFailure, ServerFailure } from '@/core/Error/Failures';
 import { CACHED_LAST_CRITERIA } from '@/features/FilterScreen/Data/DataSources/LastCriteriaLocalDataSource';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
 import { getQueryVariables } from '@/features/PropertiesSearchScreen/Data/DataSource/getQueryVariables';
@@ -18,10 +18,10 @@ import {
   topSellers,
 } from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
 import { ListingNoteModel } from '@/features/SharedCache/Domain/Entity/ListingNoteModel';
+import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '@/features/TopSellers/Data/DataSource/SubmitTopSellersLocalDataSource';
 import { CompoundRatingItem } from '@/features/TopSellers/Data/Models/CompoundRatingItem';
 import { ExposeCompoundItem } from '@/features/TopSellers/Data/Models/ExposeCompoundItem';
 import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';
-import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '@/features/TopSellers/Domain/UseCases/GenerateTopSellerLeadsUseCase';
 import {
   AddFavoriteEvent,
   AddNoteEvent,
@@ -400,16 +400,29 @@ describe('top agents', () => {
   });
 
   it.each([
-    ['a failure', async () => err(new ServerFailure())],
-    ['a refusal', async () => ok(new GenerateTopSellerLeadModel('error', 'Try again later'))],
-  ])('ends the wait with OnTopSellerLeadSubmitedFaild after %s', async (_case, answer) => {
-    const harness = getListingsBlocWith();
-    harness.lead.mockImplementation(answer);
-    await send(harness, new SubmitTopSellersLead([1, 2]));
-    expect(stateNames(harness)).toEqual([OnTopSellerLeadSubmitedLoading, OnTopSellerLeadSubmitedFaild]);
-    expect(harness.store.get(CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS)).toBeUndefined();
-    expect(harness.lead.mock.calls[0]?.[0]).toMatchObject({ companies: [1, 2], location: '33' });
-  });
+    ['a failure', async () => err(new ServerFailure()), undefined],
+    [
+      'a refusal',
+      async () => err(new GenericFailure('Already sent for this place')),
+      'Already sent for this place',
+    ],
+    [
+      'a reply that is no "ok"',
+      async () => ok(new GenerateTopSellerLeadModel('error', 'Try again later')),
+      'Try again later',
+    ],
+  ])(
+    'ends the wait with OnTopSellerLeadSubmitedFaild after %s, with its message',
+    async (_case, answer, message) => {
+      const harness = getListingsBlocWith();
+      harness.lead.mockImplementation(answer);
+      await send(harness, new SubmitTopSellersLead([1, 2]));
+      expect(stateNames(harness)).toEqual([OnTopSellerLeadSubmitedLoading, OnTopSellerLeadSubmitedFaild]);
+      expect((harness.states.at(-1) as OnTopSellerLeadSubmitedFaild).message).toBe(message);
+      expect(harness.store.get(CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS)).toBeUndefined();
+      expect(harness.lead.mock.calls[0]?.[0]).toMatchObject({ companies: [1, 2], location: '33' });
+    },
+  );
 
   it('after a lead sent adds no top-agents row until a new search clears the flag', async () => {
     const harness = getListingsBlocWith({ topSellers: topSellers(3) });

@@ -1,7 +1,7 @@
 import type { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { AnalyticsManagerImpl } from '@/core/analytics/AnalyticsManagerImpl';
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
-import { InternetFailure } from '@/core/Error/Failures';
+import { GenericFailure, InternetFailure } from '@/core/Error/Failures';
 import { developerLog } from '@/core/Helpers/developerLog';
 import { NoParams } from '@/core/UseCase/UseCase';
 import type { HomeRepository } from '@/features/ExploreScreen/Data/Repositories/HomeRepository';
@@ -366,8 +366,13 @@ export class GetListingsBloc extends Bloc<GetListingsEvent, GetListingsState> {
       ),
     );
     // Every failure ends the wait: the progress dialog closes on this state.
-    if (result.isErr() || result.value.status !== 'ok') {
-      emit(new OnTopSellerLeadSubmitedFaild());
+    if (result.isErr()) {
+      const { error } = result;
+      emit(new OnTopSellerLeadSubmitedFaild(error instanceof GenericFailure ? error.message : undefined));
+      return;
+    }
+    if (result.value.status !== 'ok') {
+      emit(new OnTopSellerLeadSubmitedFaild(result.value.registerMessage));
       return;
     }
     this.isTopSellersLeadSubmitted = true;

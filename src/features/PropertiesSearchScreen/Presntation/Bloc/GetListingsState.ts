@@ -87,7 +87,14 @@ export class ActivitiesUpdateError extends GetListingsState {
 
 export class OnTopSellerLeadSubmitedLoading extends GetListingsState {}
 export class OnTopSellerLeadSubmitedSuccessfuly extends GetListingsState {}
-export class OnTopSellerLeadSubmitedFaild extends GetListingsState {}
+export class OnTopSellerLeadSubmitedFaild extends GetListingsState {
+  constructor(
+    /** The portal's reason for refusing the lead, when it gave one. */
+    readonly message?: string,
+  ) {
+    super();
+  }
+}
 
 export class CalculatingImpression extends GetListingsState {}
 

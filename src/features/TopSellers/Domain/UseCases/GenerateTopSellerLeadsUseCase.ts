@@ -1,29 +1,28 @@
-import { err, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { Result } from 'neverthrow';
+import type { Failure } from '@/core/Error/Failures';
 import type { GenerateTopSellerLeadModel } from '@/features/TopSellers/Domain/Entities/GenerateTopSellerLeadModel';
-import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import type { SubmitTopSellersLeadRepository } from '@/features/TopSellers/Domain/Repository/SubmitTopSellersLeadRepository';
 import type { GenerateTopsellersLeadsParams } from './GenerateTopsellersLeadsParams';
 
-/** Whether a lead to the top agents was sent in the current search; missing counts as false. */
-export const CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS = 'CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS';
-
-/**
- * The lead to the chosen top agents and its stored flag. This stands in until the top-agents
- * feature comes: with no top agents there is nobody to send a lead to, so a lead fails; the flag is
- * kept under its real key.
- */
+/** The lead to the chosen top agents, and the stored flag that one was sent in this search. */
 export class GenerateTopSellerLeadsUseCase {
-  constructor(private readonly store: () => KeyValueStore) {}
+  constructor(private readonly repository: SubmitTopSellersLeadRepository) {}
 
-  async call(_params: GenerateTopsellersLeadsParams): Promise<Result<GenerateTopSellerLeadModel, Failure>> {
-    return err(new ServerFailure());
+  /** A refusal is a `GenericFailure` with the portal's message; the flag is set only after "ok". */
+  call(params: GenerateTopsellersLeadsParams): Promise<Result<GenerateTopSellerLeadModel, Failure>> {
+    return this.repository.submitTopSellersLead(
+      params.companies,
+      params.location,
+      params.propertyType,
+      params.section,
+    );
   }
 
-  async saveSubmitedLeadStatus(flag: boolean): Promise<void> {
-    await this.store().set(CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS, flag);
+  saveSubmitedLeadStatus(flag: boolean): Promise<void> {
+    return this.repository.saveSubmitedLeadStatus(flag);
   }
 
   async getSubmitedLeadStatus(): Promise<boolean> {
-    return this.store().get(CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS) === true;
+    return this.repository.getSubmitedLeadStatus();
   }
 }

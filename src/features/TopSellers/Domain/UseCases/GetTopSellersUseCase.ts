@@ -1,14 +1,19 @@
-import { ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
-import { GetTopSellersEntity } from '@/features/TopSellers/Domain/Entities/GetTopSellersEntity';
+import type { GetTopSellersEntity } from '@/features/TopSellers/Domain/Entities/GetTopSellersEntity';
+import type { GetTopSellersRepository } from '@/features/TopSellers/Domain/Repository/GetTopSellersRepository';
 import type { GetTopSellersParams } from './GetTopSellersParams';
 
-/**
- * The top agents of a search. This stands in until the top-agents feature comes: it knows no top
- * agents yet, so the results show no top-agents card.
- */
+/** The top agents of a search's place, section and property type. */
 export class GetTopSellersUseCase {
-  async call(_params: GetTopSellersParams): Promise<Result<GetTopSellersEntity, Failure>> {
-    return ok(new GetTopSellersEntity([]));
+  constructor(private readonly repository: GetTopSellersRepository) {}
+
+  call(params: GetTopSellersParams): Promise<Result<GetTopSellersEntity, Failure>> {
+    return this.repository.getTopSellers(
+      params.location,
+      params.section,
+      params.propertyType,
+      params.refresh,
+    );
   }
 }

@@ -13,7 +13,9 @@ import {
 import { GetListingsLoaded } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
 import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
 import { criteriaFilter } from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
+import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
+import { topSellersOf } from '../../../../portal-stub/fixtures/topSellers';
 import { stubPerTest } from '../../../../portal-stub/testSupport';
 import { exploreModule } from './exploreModule';
 import { impressionsModule } from './impressionsModule';
@@ -61,7 +63,9 @@ describe('listingSearchModule', () => {
         criteriaFilter('location', FilterType.locationChoice, 113),
       ]);
     const bloc = locator.get(GetListingsBloc);
+    // The top agents first, so that the page places their row after its listings.
     bloc.add(new GetTopSellers(true));
+    await bloc.whenIdle();
     bloc.add(new GetListings(true));
     await bloc.whenIdle();
 
@@ -71,7 +75,11 @@ describe('listingSearchModule', () => {
     expect(
       listings.every((listing) => listing.location?.titleFullPath === 'Cairo / New Cairo / Lotus Crest'),
     ).toBe(true);
-    expect(bloc.items).toHaveLength(listings.length + 2);
+    expect(bloc.items).toHaveLength(listings.length + 3);
+    expect(bloc.items.at(-1)).toBeInstanceOf(TopSellersItem);
+    expect((bloc.items.at(-1) as TopSellersItem).sellers.map((seller) => seller.id)).toEqual(
+      topSellersOf(113).map((agency) => agency.id),
+    );
     expect(
       bloc.listingSearchRepository.compoundRatingModelList.value.map((m) => m.compoundListing?.title),
     ).toEqual(['Lotus Crest']);

@@ -4,12 +4,20 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocListener } from '@/core/bloc/react/useBlocListener';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { Debouncer } from '@/core/Helpers/Debouncer';
+import { sl } from '@/core/injection_container/ServiceLocator';
+import type { BuildContext } from '@/core/navigation/BuildContext';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { DialogRoute } from '@/core/navigation/Route';
 import { h, v } from '@/core/size_utils/ResponsiveExtension';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
 import { ShimmerLoadingWidget } from '@/core/UI/ShimmerLoadingWidget';
+import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
+import {
+  QuickRegistrationPresenter,
+  type QuickRegistrationStarter,
+} from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
+import { showLeadFailureToast, UNKNOWN_ERROR } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
 import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import type { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entity/SearchResultItem';
 import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
@@ -33,6 +41,9 @@ import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presnta
 import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
 import { RetryPillButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/RetryPillButton';
 import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';
+import { TopSellersCardWidget } from '@/features/TopSellers/Presntation/Widgets/TopSellersCardWidget';
+import { getLastLevel } from '@/mappers/text/getLastLevel';
+import { BaseListingRepository } from '@/repositories/BaseListingRepository';
 import { NEW_LISTING_CARD_HEIGHT, NewListingCard } from './new_listing_card/NewListingCard';
 import { RowLayout } from './rowWindow';
 import { ScrollOffsetReporter, scrollOffsetReporter, type VisibleRowsReporter } from './VisibleRowsReporter';
@@ -43,6 +54,7 @@ const SCROLL_DEBOUNCE_MS = 25;
 const TOP_SELLERS_SUCCESS_CLOSE_MS = 1000;
 const LOADER_ROW_HEIGHT = 96;
 const OVERSCAN_ROWS = 2;
+const TOP_SELLERS_ROW_HEIGHT = 340;
 
 /** A holder's state before its screen's first search started; the list shows the loading view for it. */
 const openingStates = new WeakSet<GetListingsState>();
@@ -58,19 +70,31 @@ export function isOpeningState(state: GetListingsState): boolean {
 const highestImpressionRows = new WeakMap<SearchResultItem[], number>();
 
 /**
- * The quick-registration check before a lead to the top agents: nobody is asked for contact details
- * yet, so the lead goes at once (proceed, and no sheet to close).
+ * The quick-registration check before a lead to the top agents: the sheets when the contact details
+ * are missing or stale, else at once (proceed, and no sheet to close).
  */
 export function shouldShowQuickRegistration(
+  quick: QuickRegistrationCheck,
+  context: BuildContext,
   completion: (proceed: boolean, closeSheet: boolean) => void,
 ): void {
-  completion(true, false);
+  if (quick.manager.shouldAskForUserDate()) quick.presenter.startQuickRegistration(context, completion);
+  else completion(true, false);
+}
+
+/** The list's own contact-record manager and quick-registration presenter. */
+export interface QuickRegistrationCheck {
+  readonly manager: Pick<QuickRegistrationManager, 'shouldAskForUserDate'>;
+  readonly presenter: QuickRegistrationStarter;
+  /** While the sheets of one request are open, a second tap starts nothing. */
+  running?: boolean;
 }
 
 function rowHeight(item: SearchResultItem | undefined): number {
   if (item === undefined) return LOADER_ROW_HEIGHT;
   if (item instanceof ListingItem) return v(NEW_LISTING_CARD_HEIGHT) + v(16);
-  // The top-agents and compound rows draw nothing yet.
+  if (item instanceof TopSellersItem) return TOP_SELLERS_ROW_HEIGHT;
+  // The compound rows draw nothing yet.
   return 0;
 }
 
@@ -115,6 +139,16 @@ export function GetListingsListView({ reporter }: Props) {
     if (next instanceof GetListingsLoaded) bloc.isLoading = false;
   });
   useTopSellersLeadProgress(bloc);
+  const context = useBuildContext();
+  // Made at the first lead to the top agents, then kept for the list's life.
+  const quickCheck = useRef<QuickRegistrationCheck | undefined>(undefined);
+  const quick = () => {
+    quickCheck.current ??= {
+      manager: sl.get(QuickRegistrationManager),
+      presenter: sl.get(QuickRegistrationPresenter),
+    };
+    return quickCheck.current;
+  };
 
   // Paging and impressions follow the rows on screen.
   const pending = useRef(false);
@@ -196,7 +230,17 @@ export function GetListingsListView({ reporter }: Props) {
           <EmblemLoadingWidget />
         ) : null
       }
-      row={(item) => (item instanceof ListingItem ? <NewListingCard listing={item} /> : null)}
+      row={(item) =>
+        item instanceof ListingItem ? (
+          <NewListingCard listing={item} />
+        ) : item instanceof TopSellersItem ? (
+          <TopSellersCardWidget
+            item={item}
+            locationText={getLastLevel(sl.get(BaseListingRepository).searchedLocations)}
+            onRequest={(companies) => submitTopSellersLead(bloc, companies, quick(), context)}
+          />
+        ) : null
+      }
     />
   );
 }
@@ -246,6 +290,9 @@ function useTopSellersLeadProgress(bloc: GetListingsBloc): void {
       setTimeout(close, TOP_SELLERS_SUCCESS_CLOSE_MS);
     } else if (state instanceof OnTopSellerLeadSubmitedFaild) {
       close();
+      showLeadFailureToast(
+        state.message !== undefined && state.message !== '' ? state.message : UNKNOWN_ERROR,
+      );
     }
   });
 }
@@ -254,11 +301,16 @@ function useTopSellersLeadProgress(bloc: GetListingsBloc): void {
 export function submitTopSellersLead(
   bloc: GetListingsBloc,
   companies: readonly number[],
-  closeTop: () => void,
+  quick: QuickRegistrationCheck,
+  context: BuildContext,
 ): void {
-  shouldShowQuickRegistration((proceed, closeSheet) => {
+  if (quick.running || bloc.state instanceof OnTopSellerLeadSubmitedLoading) return;
+  quick.running = true;
+  shouldShowQuickRegistration(quick, context, (proceed, closeSheet) => {
+    quick.running = false;
     if (!proceed) return;
-    if (closeSheet) closeTop();
+    if (closeSheet) context.navigator.pop();
+    // From here the lead's loading state and its progress dialog hold further taps.
     bloc.add(new SubmitTopSellersLead(companies));
   });
 }

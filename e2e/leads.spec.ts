@@ -277,3 +277,41 @@ for (const language of ['en', 'ar'] as const) {
     expect((await leadsWithPhone(phone)).length).toBe(1);
   });
 }
+
+test('"Request a call" confirms only an accepted lead: a failed one keeps the e-mail sheet, whose next submit sends again', async ({
+  page,
+}) => {
+  const phone = phoneOfThisTest();
+  await openResults(page, 'en');
+  // The call-back listings stand further down the results.
+  const card = cardWith(page, 'Request');
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await list(page).evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await page.waitForTimeout(100);
+  }
+  await expect(card).toBeVisible();
+
+  // The first lead meets a failing portal; the page itself is faulted, not the shared stub.
+  let failing = true;
+  await page.route(`${STUB}/graphql`, async (route) => {
+    const operation = (route.request().postDataJSON() as { query?: string } | null)?.query ?? '';
+    if (failing && /mutation\s+generateLead\b/.test(operation))
+      return route.fulfill({ status: 500, body: '{}' });
+    return route.fallback();
+  });
+  await card.getByRole('button', { name: 'Request', exact: true }).click();
+  await answer(page, 'en', 'phone', phone);
+  await answer(page, 'en', 'name', 'Salma Nour');
+  await answer(page, 'en', 'email', 'salma.nour@example.com');
+  await expect(page.getByText('Unkown Error')).toBeVisible();
+  await expect(sheet(page, 'email')).toBeVisible();
+  await expect(page.getByText('Submitted successfully')).toHaveCount(0);
+
+  failing = false;
+  await sheet(page, 'email').getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Submitted successfully')).toBeVisible();
+  await expect(sheet(page, 'email')).toHaveCount(0);
+  const stored = await leadsWithPhone(phone);
+  expect(stored.map((lead) => lead.body.leadType)).toEqual(['CALL_REQUEST']);
+  expect(await launched(page)).toEqual([]);
+});

@@ -113,6 +113,19 @@ describe('QuickRegistrationPresenter', () => {
     expect(shared.phone).toBe('501357924');
   });
 
+  it('opens one name sheet for two quick taps on Submit', async () => {
+    const run = setUp();
+    const field = await screen.findByRole('textbox', { name: 'Phone Number' });
+    await run.user.type(field, '01001357924');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    act(() => {
+      submit.click();
+      submit.click();
+    });
+    await screen.findByRole('textbox', { name: 'Full name' });
+    expect(run.names()).toEqual(['/', 'quick-registration-name']);
+  });
+
   it.each([
     ['an empty phone', 'Phone Number', '', 'quick-registration-phone'],
     ['a two-letter name', 'Full name', 'Sa', 'quick-registration-name'],

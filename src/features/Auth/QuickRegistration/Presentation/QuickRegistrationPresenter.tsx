@@ -72,6 +72,8 @@ export class QuickRegistrationPresenter implements QuickRegistrationStarter {
       <QuickRegistrationPhoneScreen
         controller={phone}
         onSubmit={(countryCode, text) => {
+          // A second tap before the sheet has gone opens no second name sheet.
+          if (sheet.route.isCompleted) return;
           this.data.countryCode = countryCode;
           this.data.phone = text;
           context.navigator.removeRoute(sheet.route, NEXT);
@@ -98,6 +100,7 @@ export class QuickRegistrationPresenter implements QuickRegistrationStarter {
       <QuickRegistrationNameScreen
         controller={nameController}
         onSubmit={(text) => {
+          if (sheet.route.isCompleted) return;
           context.navigator.removeRoute(sheet.route, NEXT);
           this.data.name = text;
           this.presentEmailScreen(context, emailController, completion);

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
 import { describe, expect, it, vi } from 'vitest';
@@ -49,7 +49,7 @@ describe('SurveyContentWidget', () => {
     expect(screen.getByRole('button', { name: 'اتصال' })).toBeInTheDocument();
   });
 
-  it('sends nothing before a reason; then the reason with id 0 for a listing without one, and the lead', async () => {
+  it('sends nothing before a reason; then, for a double tap, the reason once with id 0 for a listing without one, and the lead once', async () => {
     const run = setUp('en', LeadType.chatViaWhatsApp);
     await run.user.click(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(run.sent).toEqual([]);
@@ -59,7 +59,12 @@ describe('SurveyContentWidget', () => {
       'aria-checked',
       'true',
     );
-    await run.user.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    // Two taps before the view redraws: both reach the same button.
+    const button = screen.getByRole('button', { name: 'WhatsApp' });
+    act(() => {
+      button.click();
+      button.click();
+    });
 
     await waitFor(() => expect(run.leads.generateLeadWithoutData).toHaveBeenCalledTimes(1));
     expect(run.sent.map((params) => [params.reason, params.listingId])).toEqual([['2', 0]]);

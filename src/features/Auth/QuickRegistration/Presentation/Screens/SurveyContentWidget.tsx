@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocListener } from '@/core/bloc/react/useBlocListener';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
@@ -14,7 +14,11 @@ import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import { SurveyBloc } from '../bloc/SurveyBloc';
 import { ChangeSelectedOption, SubmitSurveyOption } from '../bloc/SurveyEvent';
-import { SubmitSurveyLoadingState, SubmitSurveySuccessState } from '../bloc/SurveyState';
+import {
+  SubmitSurveyErrorState,
+  SubmitSurveyLoadingState,
+  SubmitSurveySuccessState,
+} from '../bloc/SurveyState';
 
 export interface SurveyContentWidgetProps {
   readonly listing: ListingItem;
@@ -33,9 +37,14 @@ export function SurveyContentWidget({ listing, leadType }: SurveyContentWidgetPr
   const options = useMemo(() => surveyOptions(english ? 'en' : 'ar'), [english]);
   const selected = options.find((option) => option.id === bloc.selectedOption?.id);
 
+  // One answer and one lead per tap: taps wait until the answer is refused or the lead has run.
+  const busy = useRef(false);
   useBlocListener(bloc, (next) => {
+    if (next instanceof SubmitSurveyErrorState) busy.current = false;
     if (next instanceof SubmitSurveySuccessState) {
-      void bloc.generateLeadsManager.generateLeadWithoutData(context, leadType, listing);
+      void bloc.generateLeadsManager.generateLeadWithoutData(context, leadType, listing).finally(() => {
+        busy.current = false;
+      });
     }
   });
 
@@ -81,7 +90,8 @@ export function SurveyContentWidget({ listing, leadType }: SurveyContentWidgetPr
             variant="contained"
             disableElevation
             onClick={() => {
-              if (bloc.selectedOption === undefined) return;
+              if (bloc.selectedOption === undefined || busy.current) return;
+              busy.current = true;
               bloc.add(new SubmitSurveyOption(listing.listingId ?? 0));
             }}
             sx={{

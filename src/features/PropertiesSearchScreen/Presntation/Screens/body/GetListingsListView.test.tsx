@@ -3,14 +3,24 @@ import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternetFailure, ServerFailure } from '@/core/Error/Failures';
-import { GetListings } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+import type { BuildContext } from '@/core/navigation/BuildContext';
+import type { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import {
+  GetListings,
+  SubmitTopSellersLead,
+} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
 import {
   idsFrom,
   type PageAnswer,
   pageOf,
 } from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
-import { GetListingsListView, PAGE_REQUEST_DELAY_MS } from './GetListingsListView';
+import {
+  GetListingsListView,
+  PAGE_REQUEST_DELAY_MS,
+  type QuickRegistrationCheck,
+  submitTopSellersLead,
+} from './GetListingsListView';
 import { VisibleRowsReporter } from './VisibleRowsReporter';
 
 afterEach(() => {
@@ -157,5 +167,46 @@ describe('GetListingsListView impressions', () => {
       await harness.bloc.whenIdle();
     });
     expect(reported()).toEqual([101, 104, 101]);
+  });
+});
+
+describe('submitTopSellersLead', () => {
+  function lead(ask: boolean) {
+    const added: unknown[] = [];
+    const bloc = {
+      state: undefined,
+      add: (event: unknown) => added.push(event),
+    } as unknown as GetListingsBloc;
+    const runs: ((proceed: boolean, closeSheet: boolean) => void)[] = [];
+    const quick: QuickRegistrationCheck = {
+      manager: { shouldAskForUserDate: () => ask },
+      presenter: { startQuickRegistration: (_context, completion) => runs.push(completion) },
+    };
+    const pop = vi.fn();
+    const context = { navigator: { pop }, locale: 'en' } as unknown as BuildContext;
+    const send = () => submitTopSellersLead(bloc, [7004, 7006], quick, context);
+    return { added, runs, pop, send };
+  }
+
+  it('sends at once when the contact details are known', () => {
+    const run = lead(false);
+    run.send();
+    expect(run.runs).toEqual([]);
+    expect(run.added).toEqual([new SubmitTopSellersLead([7004, 7006])]);
+  });
+
+  it.each([
+    ['declined', false, false, 0, 0],
+    ['completed by the presenter', true, false, 0, 1],
+    ['completed with the e-mail sheet open, which closes first', true, true, 1, 1],
+  ])('after the sheets, %s', (_c, proceed, closeSheet, pops, leads) => {
+    const run = lead(true);
+    run.send();
+    // A second tap while the sheets are open starts no second run.
+    run.send();
+    expect(run.runs.length).toBe(1);
+    run.runs[0]?.(proceed, closeSheet);
+    expect(run.pop).toHaveBeenCalledTimes(pops);
+    expect(run.added.length).toBe(leads);
   });
 });

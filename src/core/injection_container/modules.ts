@@ -4,7 +4,7 @@ import { compoundsModule } from './modules/compoundsModule';
 import { deleteAccountModule } from './modules/deleteAccountModule';
 import { exploreModule } from './modules/exploreModule';
 import { forgetPasswordModule } from './modules/forgetPasswordModule';
-import { generateLeadsModule } from './modules/generateLeadsModule';
+import { generateLeadsModule, quickRegistrationPresenterModule } from './modules/generateLeadsModule';
 import { impressionsModule } from './modules/impressionsModule';
 import { getListingsModule, listingSearchRepositoryModule, sortModule } from './modules/listingSearchModule';
 import { locationSearchModule, newSearchRouteModule } from './modules/locationSearchModule';
@@ -19,7 +19,7 @@ import { addSearchAlertModule, searchAlertModule } from './modules/searchAlertMo
 import { baseRepositoriesModule, criteriaModule, lookupListsModule } from './modules/searchCriteriaModule';
 import { profileSyncModule, sharedCacheModule } from './modules/sharedCacheModule';
 import { surveyModule } from './modules/surveyModule';
-import { topSellersModule } from './modules/topSellersModule';
+import { topSellerLeadsModule, topSellersModule } from './modules/topSellersModule';
 import { userProfileBlocModule, userProfileModule } from './modules/userProfileModule';
 import { valuationsModule } from './modules/valuationsModule';
 import type { ServiceLocator } from './ServiceLocator';
@@ -52,6 +52,7 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   activitiesModule,
   myListingsModule,
   generateLeadsModule,
+  topSellerLeadsModule,
   quickRegistrationModule,
   valuationsModule,
   impressionsModule,
@@ -65,4 +66,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   // the other's screen.
   newSearchRouteModule,
   resultsModule,
+  quickRegistrationPresenterModule,
 ];

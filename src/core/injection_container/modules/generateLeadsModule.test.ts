@@ -4,7 +4,7 @@ import { SurveyBloc } from '@/features/Auth/QuickRegistration/Presentation/bloc/
 import { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadsUseCase';
 import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
-import { generateLeadsModule } from './generateLeadsModule';
+import { generateLeadsModule, quickRegistrationPresenterModule } from './generateLeadsModule';
 import { quickRegistrationModule } from './quickRegistrationModule';
 import { surveyModule } from './surveyModule';
 
@@ -13,6 +13,7 @@ describe('generateLeadsModule', () => {
     const { locator } = networkingForStub('http://127.0.0.1:1');
     quickRegistrationModule(locator);
     generateLeadsModule(locator);
+    quickRegistrationPresenterModule(locator);
 
     const first = locator.get(GenerateLeadsManager);
     const second = locator.get(GenerateLeadsManager);
@@ -28,6 +29,7 @@ describe('generateLeadsModule', () => {
     const { locator } = networkingForStub('http://127.0.0.1:1');
     quickRegistrationModule(locator);
     generateLeadsModule(locator);
+    quickRegistrationPresenterModule(locator);
     surveyModule(locator);
 
     const first = locator.get(SurveyBloc);

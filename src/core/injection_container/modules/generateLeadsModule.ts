@@ -42,20 +42,11 @@ export function appLeadSurroundings(): LeadSurroundings {
 }
 
 /**
- * The leads: data source, repository and both use cases as single instances; the manager and the
- * quick-registration presenter new for every lookup, so each contact button owns its own.
+ * The leads: data source, repository and both use cases as single instances; the manager new for
+ * every lookup, so each contact button owns its own.
  */
 export function generateLeadsModule(c: ServiceLocator): void {
   registerGenerateLeads(c, () => buildSettings());
-  c.registerFactory(
-    QuickRegistrationPresenter,
-    () =>
-      new QuickRegistrationPresenter(
-        new QuickRegistrationManager(c.get(QuickRegistrationRepository)),
-        new AnalyticsManagerImpl(),
-        () => c.get(SurveyBloc),
-      ),
-  );
   c.registerFactory(
     GenerateLeadsManager,
     () =>
@@ -65,6 +56,19 @@ export function generateLeadsModule(c: ServiceLocator): void {
         new QuickRegistrationManager(c.get(QuickRegistrationRepository)),
         c.get(QuickRegistrationPresenter),
         appLeadSurroundings(),
+      ),
+  );
+}
+
+/** The quick-registration sheets, new for every lookup; a key outside the container's table. */
+export function quickRegistrationPresenterModule(c: ServiceLocator): void {
+  c.registerFactory(
+    QuickRegistrationPresenter,
+    () =>
+      new QuickRegistrationPresenter(
+        new QuickRegistrationManager(c.get(QuickRegistrationRepository)),
+        new AnalyticsManagerImpl(),
+        () => c.get(SurveyBloc),
       ),
   );
 }

@@ -22,7 +22,7 @@ import { impressionsModule } from './impressionsModule';
 import { listingSearchModule } from './listingSearchModule';
 import { searchCriteriaModule } from './searchCriteriaModule';
 import { registerSharedCache } from './sharedCacheModule';
-import { topSellersModule } from './topSellersModule';
+import { topSellerLeadsModule, topSellersModule } from './topSellersModule';
 
 const stub = stubPerTest();
 
@@ -40,6 +40,7 @@ function container() {
   impressionsModule(locator, host);
   exploreModule(locator);
   topSellersModule(locator);
+  topSellerLeadsModule(locator);
   listingSearchModule(locator, host);
   return locator;
 }

@@ -28,13 +28,23 @@ import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 export const FEATURED_COMPANY_LEAD_PATH = 'api/featured/companies/lead/add';
 
-/** The top agents of a search and their lead: every layer a single instance. */
+/** The top agents of a search: every layer a single instance. */
 export function topSellersModule(c: ServiceLocator): void {
-  registerTopSellers(c, () => buildSettings().apiHost);
+  registerTopSellersList(c);
 }
 
-/** The same registrations over the API host given (a stub's in tests). */
+/** The lead to the chosen top agents and its flag: every layer a single instance. */
+export function topSellerLeadsModule(c: ServiceLocator): void {
+  registerTopSellerLeads(c, () => buildSettings().apiHost);
+}
+
+/** Both over the API host given (a stub's in tests). */
 export function registerTopSellers(c: ServiceLocator, apiHost: () => string): void {
+  registerTopSellersList(c);
+  registerTopSellerLeads(c, apiHost);
+}
+
+function registerTopSellersList(c: ServiceLocator): void {
   c.registerLazySingleton(
     GetTopSellersRemoteDataSource,
     () => new GetTopSellersRemoteDataSourceImpl(c.get(NetworkingLibrary), topSellersListQuery),
@@ -56,6 +66,9 @@ export function registerTopSellers(c: ServiceLocator, apiHost: () => string): vo
     GetTopSellersUseCase,
     () => new GetTopSellersUseCase(c.get(GetTopSellersRepository)),
   );
+}
+
+function registerTopSellerLeads(c: ServiceLocator, apiHost: () => string): void {
   c.registerLazySingleton(
     SubmitTopSellersLeadRemoteDataSource,
     () =>

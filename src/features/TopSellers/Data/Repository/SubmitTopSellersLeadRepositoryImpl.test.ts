@@ -93,6 +93,7 @@ describe('GenerateTopSellerLeadsUseCase against the stub', () => {
   it.each([
     ['HTTP 500 on both attempts', { status: 500 }, 0, ServerFailure],
     ['a body that is not JSON', { malformed: true }, 0, ServerFailure],
+    ['values of the wrong types', { wrongTypes: true }, 0, ServerFailure],
     ['a connection dropped twice', { drop: true }, 0, ServerFailure],
     ['a connection dropped once', { drop: true, times: 1 }, 1, undefined],
   ])('after %s it keeps %i lead(s)', async (_c, fault, kept, failure) => {

@@ -54,7 +54,7 @@ const SCROLL_DEBOUNCE_MS = 25;
 const TOP_SELLERS_SUCCESS_CLOSE_MS = 1000;
 const LOADER_ROW_HEIGHT = 96;
 const OVERSCAN_ROWS = 2;
-const TOP_SELLERS_ROW_HEIGHT = 340;
+const TOP_SELLERS_ROW_HEIGHT = 290;
 
 /** A holder's state before its screen's first search started; the list shows the loading view for it. */
 const openingStates = new WeakSet<GetListingsState>();

@@ -53,7 +53,9 @@ export function TopSellersCardWidget({ item, locationText, onRequest }: TopSelle
   useLayoutEffect(() => {
     _isButtonEnabled.value = enabledFor(item);
   });
-  const enabled = useValueNotifier(_isButtonEnabled);
+  // The button redraws whenever the shared flag changes, and reads this card's own selection.
+  useValueNotifier(_isButtonEnabled);
+  const enabled = enabledFor(item);
   return (
     <section
       data-testid="top-sellers-card"

@@ -23,16 +23,8 @@ const ForgetPasswordPage = preloadableLazy<object>(() =>
 export const appLoginSheetScreens: LoginSheetScreens = {
   // Asked for as the sign-in page shows: start-up is over by then.
   preload: () => Promise.all([RegistrationPage.preload(), ForgetPasswordPage.preload()]),
-  registration: () => (
-    <Suspense fallback={null}>
-      <RegistrationPage />
-    </Suspense>
-  ),
-  forgetPassword: () => (
-    <Suspense fallback={null}>
-      <ForgetPasswordPage />
-    </Suspense>
-  ),
+  registration: () => <RegistrationPage />,
+  forgetPassword: () => <ForgetPasswordPage />,
   login: (route) => (
     <Suspense fallback={null}>
       <LoginLayout route={route} />

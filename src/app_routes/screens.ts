@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { withoutSuspense } from './withoutSuspense';
+import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
+import type { PropertiesScreenProps } from '@/features/PropertiesSearchScreen/Presntation/Screens/PropertiesScreen';
 
 // Each screen is its own chunk, loaded when its route is first opened, so that start-up loads only
 // the splash screen and the shell.
@@ -8,11 +9,13 @@ export const LoginLayout = lazy(() =>
     default: module.LoginLayout,
   })),
 );
-export const PropertiesScreen = lazy(() =>
+// A search opens it: fetched once start-up is over, it shows at once without suspending.
+export const PropertiesScreen = preloadableLazy<PropertiesScreenProps>(() =>
   import('@/features/PropertiesSearchScreen/Presntation/Screens/PropertiesScreen').then((module) => ({
     default: module.PropertiesScreen,
   })),
 );
+whenIdle(() => void PropertiesScreen.preload().catch(() => {}));
 export const ListingDetailsScreen = lazy(() =>
   import('./placeholders/ListingDetailsScreen').then((module) => ({ default: module.ListingDetailsScreen })),
 );
@@ -84,24 +87,24 @@ export const AddCompanyScreen = lazy(() =>
     default: module.AddCompanyScreen,
   })),
 );
-export const MyValuationsScreen = withoutSuspense(() =>
-  import('@/features/MyValuations/Presentation/screens/MyValuationsScreen').then(
-    (module) => module.MyValuationsScreen,
-  ),
+export const MyValuationsScreen = preloadableLazy<object>(() =>
+  import('@/features/MyValuations/Presentation/screens/MyValuationsScreen').then((module) => ({
+    default: module.MyValuationsScreen,
+  })),
 );
 export const LanguageScreen = lazy(() =>
   import('@/features/AccountScreen/LanguageScreen/LanguageScreen').then((module) => ({
     default: module.LanguageScreen,
   })),
 );
-// Not lazy: its first content is a request it starts at once (see withoutSuspense).
-export const MyListingScreen = withoutSuspense(() =>
-  import('@/features/MyListings/MyListingScreen').then((module) => module.MyListingScreen),
+// Not suspending: its first content is a request it starts at once (see preloadableLazy).
+export const MyListingScreen = preloadableLazy<object>(() =>
+  import('@/features/MyListings/MyListingScreen').then((module) => ({ default: module.MyListingScreen })),
 );
-export const ValuationBaseCoordinator = withoutSuspense(() =>
-  import('@/features/Valuations/Presentation/screens/ValuationBaseCoordinator').then(
-    (module) => module.ValuationBaseCoordinator,
-  ),
+export const ValuationBaseCoordinator = preloadableLazy<object>(() =>
+  import('@/features/Valuations/Presentation/screens/ValuationBaseCoordinator').then((module) => ({
+    default: module.ValuationBaseCoordinator,
+  })),
 );
 export const FavoriteScreen = lazy(() =>
   import('./placeholders/FavoriteScreen').then((module) => ({ default: module.FavoriteScreen })),
@@ -109,11 +112,11 @@ export const FavoriteScreen = lazy(() =>
 export const NoteScreen = lazy(() =>
   import('./placeholders/NoteScreen').then((module) => ({ default: module.NoteScreen })),
 );
-// Not lazy: its first content is a request it starts at once (see withoutSuspense).
-export const CompoundsScreen = withoutSuspense(() =>
-  import('@/features/CompoundsGuide/Presentation/screens/CompoundsScreen').then(
-    (module) => module.CompoundsScreen,
-  ),
+// Not suspending: its first content is a request it starts at once (see preloadableLazy).
+export const CompoundsScreen = preloadableLazy<object>(() =>
+  import('@/features/CompoundsGuide/Presentation/screens/CompoundsScreen').then((module) => ({
+    default: module.CompoundsScreen,
+  })),
 );
 export const CompoundRatingScreen = lazy(() =>
   import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({

@@ -5,11 +5,11 @@ import { type ReactNode, Suspense, useState } from 'react';
 import { AnalyticsManagerImpl } from '@/core/analytics/AnalyticsManagerImpl';
 import { ViewErrorBoundary } from '@/core/error_reporting/ViewErrorBoundary';
 import { AppColors } from '@/core/theme/AppColors';
-import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import { I10n } from '@/Localization/generated/l10n';
 import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
 import { TabErrorView } from './TabErrorView';
+import { TabLoadingView } from './TabLoadingView';
 import { ActivitiesScreen, ExploreScreen, SettingsScreen } from './tabs';
 
 const texts = new I10n();
@@ -27,15 +27,7 @@ const sectionOpened: Readonly<Record<number, string>> = { 1: 'Leads', 2: 'My-Lis
 function tab(view: ReactNode): ReactNode {
   return (
     <ViewErrorBoundary fallback={<TabErrorView />}>
-      <Suspense
-        fallback={
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 64 }}>
-            <EmblemLoadingWidget />
-          </div>
-        }
-      >
-        {view}
-      </Suspense>
+      <Suspense fallback={<TabLoadingView />}>{view}</Suspense>
     </ViewErrorBoundary>
   );
 }

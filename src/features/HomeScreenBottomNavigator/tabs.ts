@@ -1,12 +1,15 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
 import type { SettingsScreenProps } from '@/features/AccountScreen/Presentation/screen/SettingsScreen';
+import { TabLoadingView } from './TabLoadingView';
 
 // The tabs' screens are chunks of their own, loaded when a tab is first selected.
-export const ExploreScreen = preloadableLazy<object>(() =>
-  import('@/features/ExploreScreen/Presentation/screens/ExploreScreen').then((module) => ({
-    default: module.ExploreScreen,
-  })),
+export const ExploreScreen = preloadableLazy<object>(
+  () =>
+    import('@/features/ExploreScreen/Presentation/screens/ExploreScreen').then((module) => ({
+      default: module.ExploreScreen,
+    })),
+  createElement(TabLoadingView),
 );
 // The first tab shows the moment the splash hands over: its code comes while the splash shows, so the
 // tab is drawn with the tab bar instead of behind a fallback.
@@ -17,9 +20,11 @@ export const ActivitiesScreen = lazy(() =>
   })),
 );
 // The Account tab is fetched once start-up is over, so that its first showing does not wait.
-export const SettingsScreen = preloadableLazy<SettingsScreenProps>(() =>
-  import('@/features/AccountScreen/Presentation/screen/SettingsScreen').then((module) => ({
-    default: module.SettingsScreen,
-  })),
+export const SettingsScreen = preloadableLazy<SettingsScreenProps>(
+  () =>
+    import('@/features/AccountScreen/Presentation/screen/SettingsScreen').then((module) => ({
+      default: module.SettingsScreen,
+    })),
+  createElement(TabLoadingView),
 );
 whenIdle(() => void SettingsScreen.preload().catch(() => {}));

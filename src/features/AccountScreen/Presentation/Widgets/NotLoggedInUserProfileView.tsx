@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useNavigator } from '@/core/navigation/NavigationContext';
 import { PageRoute } from '@/core/navigation/Route';
 import { AppColors } from '@/core/theme/AppColors';
@@ -19,19 +19,11 @@ export function NotLoggedInUserProfileView() {
   const navigator = useNavigator();
   const texts = new I10n();
   useEffect(() => whenIdle(() => void LoginLayout.preload().catch(() => {})), []);
-  // The page is pushed once its chunk is in, so it shows at once instead of behind a fallback.
+  // The page is pushed once its chunk is in, so it shows at once, whole.
   const open = () =>
     void LoginLayout.preload()
       .catch(() => {})
-      .then(() =>
-        navigator.push(
-          new PageRoute(() => (
-            <Suspense fallback={null}>
-              <LoginLayout />
-            </Suspense>
-          )),
-        ),
-      );
+      .then(() => navigator.push(new PageRoute(() => <LoginLayout />)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 12, padding: 16 }}>
       <h1 style={{ margin: 0, fontSize: 28, fontWeight: 700 }}>{texts.welcome}</h1>

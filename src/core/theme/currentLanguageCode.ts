@@ -1,12 +1,21 @@
 import { getCurrentMessageLanguage } from '@/Localization/generated/message_lookup';
 
+// Every icon and text style asks for the language as it renders, and reading a locale name is slow
+// next to a lookup; the app meets only a handful of names.
+const languages = new Map<string, string>();
+
 /** The language code of the canonical form of a locale name ("iw" reads as "he", "ar_EG" as "ar"). */
 export function languageOf(locale: string): string {
-  try {
-    return new Intl.Locale(locale.replace('_', '-')).language;
-  } catch {
-    return locale;
+  let language = languages.get(locale);
+  if (language === undefined) {
+    try {
+      language = new Intl.Locale(locale.replace('_', '-')).language;
+    } catch {
+      language = locale;
+    }
+    languages.set(locale, language);
   }
+  return language;
 }
 
 /**

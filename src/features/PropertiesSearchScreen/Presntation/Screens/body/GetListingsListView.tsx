@@ -315,6 +315,12 @@ export function submitTopSellersLead(
   });
 }
 
+/** The list's scroll offset and the height it shows (the window's before the list has a size). */
+function readViewport(element: HTMLElement | null): { top: number; height: number } {
+  const height = element && element.clientHeight > 0 ? element.clientHeight : window.innerHeight;
+  return { top: element?.scrollTop ?? 0, height };
+}
+
 interface RowsProps {
   readonly items: readonly SearchResultItem[];
   readonly reporter: VisibleRowsReporter;
@@ -332,31 +338,41 @@ function ResultRows({ items, reporter, loader, row }: RowsProps) {
   // The holder appends to the same list; a new length is a new layout.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the row list grows in place
   const layout = useMemo(() => new RowLayout([...items.map(rowHeight), LOADER_ROW_HEIGHT]), [items, count]);
+  // The list's scroll offset and height as last read from the page: at the first showing, at each
+  // scroll and on a resize, when the page's layout is up to date. Renders never read them afresh,
+  // which would lay the page out again in the middle of a frame.
+  const viewport = useRef<{ top: number; height: number } | undefined>(undefined);
   // A new size of the list re-measures which rows show.
-  const [, setViewport] = useState(() => window.innerHeight);
+  const [viewportHeight, setViewport] = useState(() => window.innerHeight);
   const [window_, setWindow] = useState({ first: 0, last: 0 });
   const [, rebuild] = useState(0);
 
-  const offset = () => scroller.current?.scrollTop ?? 0;
+  const read = () => {
+    viewport.current = readViewport(scroller.current);
+    return viewport.current;
+  };
 
   const measure = () => {
-    const element = scroller.current;
-    const height = element && element.clientHeight > 0 ? element.clientHeight : window.innerHeight;
-    const top = offset();
+    const { top, height } = viewport.current ?? read();
     reporter.report(layout.visible(top, height).map((index) => ({ index })));
     const next = layout.rendered(top, height, OVERSCAN_ROWS);
     setWindow((current) => (current.first === next.first && current.last === next.last ? current : next));
-    return height;
   };
 
+  // Rows arriving or a new size change which rows show; other renders (a card's heart, the rebuild
+  // after scrolling) do not.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again only for a new layout or size
   useLayoutEffect(() => {
     measure();
-  });
+  }, [layout, viewportHeight]);
 
   useEffect(() => {
     const element = scroller.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setViewport(element.clientHeight));
+    const observer = new ResizeObserver(() => {
+      viewport.current = readViewport(element);
+      setViewport(element.clientHeight);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -409,7 +425,7 @@ function ResultRows({ items, reporter, loader, row }: RowsProps) {
       ref={scroller}
       data-testid="results-list"
       onScroll={() => {
-        scrollOffsetReporter.current?.report(offset());
+        scrollOffsetReporter.current?.report(read().top);
         measure();
       }}
       style={{

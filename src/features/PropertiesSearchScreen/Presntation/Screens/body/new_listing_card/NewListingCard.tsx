@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { h, v } from '@/core/size_utils/ResponsiveExtension';
@@ -18,8 +19,12 @@ import { NewListingCardSlider } from './NewListingCardSlider';
 export const NEW_LISTING_CARD_WIDTH = 343;
 export const NEW_LISTING_CARD_HEIGHT = 410;
 
-/** The results card of one listing; a tap opens its details. */
-export function NewListingCard({ listing }: { listing: ListingItem }) {
+/**
+ * The results card of one listing; a tap opens its details. It renders again only for another
+ * listing (or a new context): pages arriving and the list's scrolling leave the cards on screen
+ * alone, and the heart follows the holder's states by itself.
+ */
+export const NewListingCard = memo(function NewListingCard({ listing }: { listing: ListingItem }) {
   const context = useBuildContext();
   const bloc = useBloc(GetListingsBloc);
   const activities = useBloc(ActivitesBloc);
@@ -84,4 +89,4 @@ export function NewListingCard({ listing }: { listing: ListingItem }) {
       </div>
     </article>
   );
-}
+});

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLogWritten } from '@/networking/interceptors/RequestLogger';
 import { LocalAppInfo } from '@/platform/app/AppInfo';
 import { nativeFailure, RecordingNativeHttp } from '@/platform/http/nativeHttpFakes.testing';
 import { nativeHttpTransport } from '@/platform/http/nativeHttpTransport';
@@ -51,6 +52,7 @@ describe('NetworkClient over the native transport', () => {
       connectTimeout: 120_000,
       readTimeout: 120_000,
     });
+    await requestLogWritten();
     const log = printed.join('\n');
     expect(log).toContain('POST https://portal.dwelora.test/graphql');
     expect(log).not.toContain('client-token-1');
@@ -77,6 +79,7 @@ describe('NetworkClient over the native transport', () => {
       readTimeout: 120_000,
       headers: { Authorization: 'Bearer user-token-1' },
     });
+    await requestLogWritten();
     const log = printed.join('\n');
     expect(log).toContain('access_token=***');
     expect(log).not.toContain('user-token-1');

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RequestLogger, requestLogWritten } from '@/networking/interceptors/RequestLogger';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { postJson, setFault, signIn, stubPerTest } from '../../../portal-stub/testSupport';
 
@@ -19,6 +21,7 @@ async function consoleOutput(run: () => Promise<void>): Promise<string[]> {
     vi.spyOn(console, method).mockImplementation(capture);
   }
   await run();
+  await requestLogWritten();
   return written;
 }
 
@@ -75,5 +78,41 @@ describe('the request log', () => {
     expect(text).toContain('Body: {"user":');
     expect(text).toContain('errorrrrrr');
     for (const line of text.split('\n')) expect(line.length).toBeLessThanOrEqual(110);
+  });
+});
+
+describe('writing the log', () => {
+  it('hands the reply on at once and writes the entries afterwards, in order, as made and masked', async () => {
+    const secret = 'secret-that-must-not-show';
+    const entries: string[] = [];
+    const logger = new RequestLogger(() => `https://api.test/user?access_token=${secret}`, {
+      maxWidth: 110,
+      logPrint: (text) => entries.push(text),
+    });
+    const config = {
+      method: 'get',
+      headers: AxiosHeaders.from({ Accept: 'application/json' }),
+    } as InternalAxiosRequestConfig;
+    logger.onRequest(config);
+    // Set by a later hook: not part of the request as its caller made it.
+    config.headers.set('X-Added-Later', 'yes');
+    const response = {
+      status: 200,
+      statusText: 'OK',
+      data: `{"access_token":"${secret}","count":1}`,
+      config,
+      headers: {},
+    } as AxiosResponse;
+
+    expect(logger.onResponse(response)).toBe(response);
+    expect(entries).toEqual([]);
+    await requestLogWritten();
+
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).toContain('Request ─ GET https://api.test/user?access_token=***');
+    expect(entries[0]).toContain('Accept: application/json');
+    expect(entries[0]).not.toContain('X-Added-Later');
+    expect(entries[1]).toContain('Body: {"access_token":"***","count":1}');
+    expect(entries.join('\n')).not.toContain(secret);
   });
 });

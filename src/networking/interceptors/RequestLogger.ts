@@ -46,9 +46,47 @@ export function describeError(error: unknown, addressOf: AddressOf): string {
 }
 
 /**
+ * Entries wait here for an idle moment: masking and printing a large reply takes long enough to hold
+ * up the view that the reply feeds. They are written in the order they were made.
+ */
+const pending: (() => void)[] = [];
+let written: { promise: Promise<void>; resolve: () => void } | undefined;
+
+function writePending(): void {
+  const done = written;
+  written = undefined;
+  for (const write of pending.splice(0)) {
+    try {
+      write();
+    } catch {
+      // a log that cannot be written is dropped; the request goes on
+    }
+  }
+  done?.resolve();
+}
+
+function later(write: () => void): void {
+  pending.push(write);
+  if (written) return;
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  written = { promise, resolve };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(writePending, { timeout: 1000 });
+  else setTimeout(writePending, 0);
+}
+
+/** Settles once every entry logged so far has been written. */
+export function requestLogWritten(): Promise<void> {
+  return written?.promise ?? Promise.resolve();
+}
+
+/**
  * Logs each request as its caller made it (request line, headers, body), each response's body (not its
- * headers) and each error, compactly, in boxes `maxWidth` wide. Secrets are masked: the Authorization
- * header, password, secret and token fields of bodies, and such parameters in addresses.
+ * headers) and each error, compactly, in boxes `maxWidth` wide, at the next idle moment. Secrets are
+ * masked: the Authorization header, password, secret and token fields of bodies, and such parameters
+ * in addresses.
  */
 export class RequestLogger {
   constructor(
@@ -57,23 +95,34 @@ export class RequestLogger {
   ) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const lines = maskHeaders(config.headers.toJSON());
-    if (config.data !== undefined) lines.push(`Body: ${maskBody(config.data)}`);
-    this.print(`Request ─ ${requestLine(config, this.addressOf)}`, lines);
+    // Taken now: the later hooks add headers, the token among them.
+    const title = `Request ─ ${requestLine(config, this.addressOf)}`;
+    const headers = config.headers.toJSON();
+    const body = config.data;
+    later(() => {
+      const lines = maskHeaders(headers);
+      if (body !== undefined) lines.push(`Body: ${maskBody(body)}`);
+      this.print(title, lines);
+    });
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
     const config = response.config as InternalAxiosRequestConfig;
     const title = `Response ─ ${response.status} ${response.statusText} ─ ${requestLine(config, this.addressOf)}`;
-    this.print(title, [`Body: ${maskBody(response.data)}`]);
+    const body: unknown = response.data;
+    later(() => this.print(title, [`Body: ${maskBody(body)}`]));
     return response;
   }
 
   onError(error: unknown): Promise<never> {
     const lines = [describeError(error, this.addressOf)];
-    if (isAxiosError(error) && error.response) lines.push(`Body: ${maskBody(error.response.data)}`);
-    this.print('Error', lines);
+    const response = isAxiosError(error) ? error.response : undefined;
+    const body: unknown = response?.data;
+    later(() => {
+      if (response) lines.push(`Body: ${maskBody(body)}`);
+      this.print('Error', lines);
+    });
     return Promise.reject(error);
   }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocListener } from '@/core/bloc/react/useBlocListener';
@@ -37,6 +37,32 @@ import { VisibleRowsReporter } from './body/VisibleRowsReporter';
 const SearchByMap = lazy(() =>
   import('./map/SearchByMap').then((module) => ({ default: module.SearchByMap })),
 );
+
+// The bar and the controls row depend on their own props and holders only: a page arriving, which
+// renders the page again, leaves them alone.
+const ResultsAppBar = memo(SearchFilterAppBar);
+
+const ResultsControls = memo(function ResultsControls({ onToggle }: { onToggle: (map: boolean) => void }) {
+  return (
+    <div
+      data-testid="results-controls"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 12,
+        padding: '8px 16px',
+        animation: 'dwelora-fade-in 300ms ease-in',
+      }}
+    >
+      <style>{'@keyframes dwelora-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+      <div style={{ minWidth: 0, flexShrink: 1 }}>
+        <SortByButton />
+      </div>
+      <ListMapToggleWidget onToggle={onToggle} />
+    </div>
+  );
+});
 
 export interface PropertiesScreenProps {
   /** True when the page starts a new search from the saved criteria. */
@@ -107,10 +133,10 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
     [reporter],
   );
 
-  const search = () => {
+  const search = useCallback(() => {
     bloc.add(new GetTopSellers(true));
     bloc.add(new GetListings(true));
-  };
+  }, [bloc]);
 
   return (
     <div
@@ -118,11 +144,7 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
       data-new-search={isNewSearch}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      <SearchFilterAppBar
-        onSearch={search}
-        filterCount={kept.current.count}
-        locations={kept.current.locations}
-      />
+      <ResultsAppBar onSearch={search} filterCount={kept.current.count} locations={kept.current.locations} />
       {mapMode ? (
         <LargeListMapToggleWidget
           onToggle={(map) => {
@@ -132,23 +154,7 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
           }}
         />
       ) : controlsVisible && controlsShownFor(state, bloc) ? (
-        <div
-          data-testid="results-controls"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 12,
-            padding: '8px 16px',
-            animation: 'dwelora-fade-in 300ms ease-in',
-          }}
-        >
-          <style>{'@keyframes dwelora-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
-          <div style={{ minWidth: 0, flexShrink: 1 }}>
-            <SortByButton />
-          </div>
-          <ListMapToggleWidget onToggle={setMapMode} />
-        </div>
+        <ResultsControls onToggle={setMapMode} />
       ) : null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {mapMode ? (

@@ -75,15 +75,18 @@ describe('exported components', () => {
 
   it.each([
     ['the app', android('app', 'src', 'main', 'AndroidManifest.xml')],
-    ...pluginManifests().map((file) => [file.split('node_modules/')[1] ?? file, file] as const),
-  ])('%s exports nothing but what is allowed, and says so where it has an intent filter', (_, file) => {
-    for (const component of xml(file).querySelectorAll(components)) {
-      const name = attribute(component, 'name') ?? '';
-      const exported = attribute(component, 'exported');
-      if (component.querySelector('intent-filter')) expect(exported, name).not.toBeNull();
-      if (exported === 'true') expect(allowed.has(name), `${name} is exported`).toBe(true);
-    }
-  });
+    ...pluginManifests().map((file): [string, string] => [file.split('node_modules/')[1] ?? file, file]),
+  ] as [string, string][])(
+    '%s exports nothing but what is allowed, and says so where it has an intent filter',
+    (_, file) => {
+      for (const component of xml(file).querySelectorAll(components)) {
+        const name = attribute(component, 'name') ?? '';
+        const exported = attribute(component, 'exported');
+        if (component.querySelector('intent-filter')) expect(exported, name).not.toBeNull();
+        if (exported === 'true') expect(allowed.has(name), `${name} is exported`).toBe(true);
+      }
+    },
+  );
 
   it('exports the launcher activity, which the launcher opens', () => {
     const main = [...manifest.querySelectorAll('activity')].find(

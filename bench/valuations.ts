@@ -109,7 +109,12 @@ async function main(): Promise<void> {
       ),
     );
     stepped.push(
-      await timeInPage(page, "document.querySelector('[role=radio]').click()", headingShown('Location')),
+      await timeInPage(
+        page,
+        // The wizard's own first answer: pages under it (the Explore tab's sale-or-rent toggle) have radios too.
+        'document.querySelector(\'[data-route="/create_valuation"] [role=radio]\').click()',
+        headingShown('Location'),
+      ),
     );
     await close();
 

@@ -14,6 +14,7 @@ export const scenarios: readonly Scenario[] = [
   { name: 'myListings', script: 'bench/myListings.ts' },
   { name: 'results', script: 'bench/results.ts' },
   { name: 'valuations', script: 'bench/valuations.ts' },
+  { name: 'compounds', script: 'bench/compounds.ts' },
   { name: 'interactions', script: 'bench/interactions.ts' },
   { name: 'units', script: 'bench/units.ts' },
 ];

@@ -121,6 +121,7 @@ const screens: readonly AuditedScreen[] = [
   { name: 'my valuations', user: ADVERTISER, open: route('/myValuationsScreen', byTestId('user-valuation')) },
   { name: 'valuation wizard', user: ADVERTISER, open: route('/create_valuation', (page) => page.getByRole('radio')) },
   { name: 'a portal page', open: route('/advices', (page) => page.locator('iframe')) },
+  { name: 'compounds guide', open: route('/compoundsScreen', byTestId('compound-card')) },
 ];
 
 async function signIn(page: Page, request: APIRequestContext, userId: number) {

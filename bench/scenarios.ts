@@ -15,6 +15,7 @@ export const scenarios: readonly Scenario[] = [
   { name: 'results', script: 'bench/results.ts' },
   { name: 'valuations', script: 'bench/valuations.ts' },
   { name: 'compounds', script: 'bench/compounds.ts' },
+  { name: 'explore', script: 'bench/explore.ts' },
   { name: 'interactions', script: 'bench/interactions.ts' },
   { name: 'units', script: 'bench/units.ts' },
 ];

@@ -9,7 +9,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'portal-stub/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'portal-stub/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 15000,
     // Tests that start a stub on loopback pick free ports; files may run side by side.

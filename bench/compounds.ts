@@ -4,9 +4,10 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { startStub } from '../portal-stub/server';
+import { report } from './report/report';
 import { median } from './startup/median';
 import { phoneContext } from './startup/phoneContext';
-import { type ResultRow, resultTable } from './startup/resultTable';
+import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
 
 const RUNS = 5;
@@ -135,18 +136,15 @@ async function main(): Promise<void> {
       ? { figure, value: ms(value), target: '' }
       : { figure, value: ms(value), target: `< ${target} ms`, met: value < target };
   };
-  console.log(`\nCompounds guide in Chromium, 390x844, production build, median of ${RUNS} runs:\n`);
-  console.log(
-    resultTable([
-      row('"Discover more" to the first cards', firstCards, 400),
-      row(
-        `a page of ${PAGE} appended to ${SHOWN} cards: script`,
-        appendScript.map((s) => s * 1000),
-        50,
-      ),
-      row(`the same append, to the cards in the document`, appendWall),
-    ]),
-  );
+  await report(`Compounds guide in Chromium, 390x844, production build, median of ${RUNS} runs`, [
+    row('"Discover more" to the first cards', firstCards, 400),
+    row(
+      `a page of ${PAGE} appended to ${SHOWN} cards: script`,
+      appendScript.map((s) => s * 1000),
+      50,
+    ),
+    row(`the same append, to the cards in the document`, appendWall),
+  ]);
 }
 
 try {

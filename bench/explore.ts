@@ -8,9 +8,10 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { type StubHandle, startStub } from '../portal-stub/server';
+import { report } from './report/report';
 import { median } from './startup/median';
 import { phoneContext } from './startup/phoneContext';
-import { type ResultRow, resultTable } from './startup/resultTable';
+import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
 
 const RUNS = 5;
@@ -130,14 +131,12 @@ async function main(): Promise<void> {
   const load = loadavg()
     .map((value) => value.toFixed(2))
     .join(' ');
-  console.log(
-    `\nExplore first paint in Chromium, 390x844, production build, median of ${RUNS} cold starts (load average ${load}):\n`,
-  );
-  console.log(
-    resultTable([
+  await report(
+    `Explore first paint in Chromium, 390x844, production build, median of ${RUNS} cold starts (load average ${load})`,
+    [
       ...ratioRows('reads answered at once, body', prompt),
       ...ratioRows(`reads held ${READ_DELAY_MS / 1000} s, placeholder`, slow),
-    ]),
+    ],
   );
 }
 

@@ -11,7 +11,7 @@ import { localPlatformServices } from '@/platform/PlatformServices';
 configureInit(appInitPlatform(new LocalAppInfo(), localPlatformServices()));
 await init(new ServiceLocator());
 
-test('container: init fills a new container', async ({ bench }) => {
+test('container: init fills a new container (target under 1 ms)', async ({ bench }) => {
   await bench('init', async () => {
     await init(new ServiceLocator());
   }).run();

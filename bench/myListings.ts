@@ -6,8 +6,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { startStub } from '../portal-stub/server';
+import { report } from './report/report';
 import { median } from './startup/median';
-import { resultTable } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
 
 const RUNS = 5;
@@ -100,29 +100,26 @@ async function main(): Promise<void> {
     const first = median(runs.map((run) => run.firstCards));
     const append = median(runs.map((run) => run.appendTen));
     const longest = Math.max(...runs.map((run) => run.longestScrollTask));
-    console.log(`\nOwn listings in Chromium, 390x844 phone screen, median of ${RUNS} runs:\n`);
-    console.log(
-      resultTable([
-        {
-          figure: '"/myListingScreen" to first Live cards',
-          value: `${Math.round(first)} ms`,
-          target: '< 500 ms',
-          met: first < 500,
-        },
-        {
-          figure: 'appending ten cards',
-          value: `${Math.round(append)} ms`,
-          target: '< 50 ms',
-          met: append < 50,
-        },
-        {
-          figure: 'longest task scrolling 25 cards (any run)',
-          value: longest === 0 ? 'none over 50 ms' : `${Math.round(longest)} ms`,
-          target: 'no task over 50 ms',
-          met: longest === 0,
-        },
-      ]),
-    );
+    await report(`Own listings in Chromium, 390x844 phone screen, median of ${RUNS} runs`, [
+      {
+        figure: '"/myListingScreen" to first Live cards',
+        value: `${Math.round(first)} ms`,
+        target: '< 500 ms',
+        met: first < 500,
+      },
+      {
+        figure: 'appending ten cards',
+        value: `${Math.round(append)} ms`,
+        target: '< 50 ms',
+        met: append < 50,
+      },
+      {
+        figure: 'longest task scrolling 25 cards (any run)',
+        value: longest === 0 ? 'none over 50 ms' : `${Math.round(longest)} ms`,
+        target: 'no task over 50 ms',
+        met: longest === 0,
+      },
+    ]);
   } finally {
     await browser.close();
     await server.close();

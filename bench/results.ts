@@ -5,8 +5,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startStub } from '../portal-stub/server';
+import { report } from './report/report';
 import { phoneContext } from './startup/phoneContext';
-import { type ResultRow, resultTable } from './startup/resultTable';
+import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
 
 const APP_BUILD = 'dist';
@@ -164,8 +165,7 @@ async function main(): Promise<void> {
         met: bench.maxCards <= 30,
       },
     ];
-    console.log(`\nResults list in Chromium, 390x844 phone screen, one run:\n`);
-    console.log(resultTable(rows));
+    await report('Results list in Chromium, 390x844 phone screen, one run', rows);
   } finally {
     await browser.close();
     await server.close();

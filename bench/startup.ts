@@ -8,13 +8,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { type StubHandle, startStub } from '../portal-stub/server';
+import { report } from './report/report';
 import { buildFloor } from './startup/buildFloor';
 import { entryGzipSize } from './startup/entryGzipSize';
 import { type AccountPagesOpening, measureAccountPages } from './startup/measureAccountPages';
 import { type AppStart, measureApp } from './startup/measureApp';
 import { type FloorStart, measureFloor } from './startup/measureFloor';
 import { median } from './startup/median';
-import { type ResultRow, resultTable } from './startup/resultTable';
+import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
 
 const RUNS = 5;
@@ -139,7 +140,7 @@ function rows(floorEntry: number, appEntry: number, floor: FloorStart[], app: Ap
 
 async function main(): Promise<void> {
   if (!existsSync(join(APP_BUILD, 'index.html'))) {
-    throw new Error(`no app build in ${APP_BUILD}/: run node bench/bundle.mjs (or npm run build) first`);
+    throw new Error(`no app build in ${APP_BUILD}/: run npm run build (or npm run bench) first`);
   }
   const executablePath = chromiumPath();
 
@@ -184,8 +185,10 @@ async function main(): Promise<void> {
     accountPages.push(await measureAccountPages(browser, appServer.url));
   }
 
-  console.log(`\nStart-up in Chromium, 390x844 phone screen, median of ${RUNS} cold starts:\n`);
-  console.log(resultTable([...rows(floorEntry, appEntry, floor, app), ...accountRows(accountPages)]));
+  await report(`Start-up in Chromium, 390x844 phone screen, median of ${RUNS} cold starts`, [
+    ...rows(floorEntry, appEntry, floor, app),
+    ...accountRows(accountPages),
+  ]);
 }
 
 try {

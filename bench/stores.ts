@@ -20,8 +20,9 @@ import { fixtureListing, fixtureRecordMap } from '@/features/SharedCache/testing
 import { type PreferencesApi, PreferencesKeyValueStore } from '@/platform/storage/PreferencesKeyValueStore';
 import { encodeStoredValue } from '@/platform/storage/StoredValueCodec';
 import { listingSeeds } from '../portal-stub/fixtures/listings';
+import { report } from './report/report';
 import { median } from './startup/median';
-import { type ResultRow, resultTable } from './startup/resultTable';
+import type { ResultRow } from './startup/resultTable';
 
 const STORED = 1000;
 const CHANGES = 100;
@@ -223,10 +224,10 @@ async function main(): Promise<void> {
       met: change.slowest < 16,
     },
   ];
-  console.log(
-    `\nFavourites store: ${STORED} stored records of ${kilo(storedEntry.length / STORED)} each, persistent store over instant Preferences; cold figures are the median of ${COLD_RUNS} runs:\n`,
+  await report(
+    `Favourites store: ${STORED} stored records of ${kilo(storedEntry.length / STORED)} each, persistent store over instant Preferences; cold figures are the median of ${COLD_RUNS} runs`,
+    rows,
   );
-  console.log(resultTable(rows));
 }
 
 try {

@@ -6,8 +6,9 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { startStub } from '../portal-stub/server';
 import { graphql, signIn } from '../portal-stub/testSupport';
 import { createValutation } from '../src/features/Valuations/Data/DataSources/valuationOperations';
+import { report } from './report/report';
 import { median } from './startup/median';
-import { type ResultRow, resultTable } from './startup/resultTable';
+import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
 
 const RUNS = 5;
@@ -108,7 +109,12 @@ async function main(): Promise<void> {
       ),
     );
     stepped.push(
-      await timeInPage(page, "document.querySelector('[role=radio]').click()", headingShown('Location')),
+      await timeInPage(
+        page,
+        // The wizard's own first answer: pages under it (the Explore tab's sale-or-rent toggle) have radios too.
+        'document.querySelector(\'[data-route="/create_valuation"] [role=radio]\').click()',
+        headingShown('Location'),
+      ),
     );
     await close();
 
@@ -129,14 +135,11 @@ async function main(): Promise<void> {
     const value = median(values);
     return { figure, value: ms(value), target: `< ${target} ms`, met: value < target };
   };
-  console.log(`\nValuation screens in Chromium, 390x844, production build, median of ${RUNS} runs:\n`);
-  console.log(
-    resultTable([
-      row('"/create_valuation" to its first question', opened, 300),
-      row('a step change, without its slide', stepped, 16),
-      row('100 past valuations drawn (request included)', drawn, 150),
-    ]),
-  );
+  await report(`Valuation screens in Chromium, 390x844, production build, median of ${RUNS} runs`, [
+    row('"/create_valuation" to its first question', opened, 300),
+    row('a step change, without its slide', stepped, 16),
+    row('100 past valuations drawn (request included)', drawn, 150),
+  ]);
 }
 
 try {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
 import { LocalSystemBack } from '@/platform/system_back/LocalSystemBack';
 import { useBuildContext, usePopGuard } from './NavigationContext';
@@ -29,6 +29,15 @@ function Guarded() {
 
 function LocaleLabel() {
   return <p>language {useBuildContext().locale}</p>;
+}
+
+function LateHeading() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 10);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded ? <h3>Loaded</h3> : <p>loading</p>;
 }
 
 function Broken(): never {
@@ -88,6 +97,34 @@ describe('Navigator', () => {
     const paper = (await screen.findByText('sheet body')).closest('.MuiPaper-root') as HTMLElement;
     expect(paper.style.borderTopLeftRadius).toBe(expected);
     expect(paper.style.borderTopRightRadius).toBe(expected);
+  });
+
+  it.each([
+    ['its first heading', () => <h2>Sort by</h2>, 'Sort by'],
+    ['a heading that shows after it opens', () => <LateHeading />, 'Loaded'],
+  ])('names a sheet by %s', async (_name, builder, name) => {
+    const { navigator } = setUp();
+    act(() => void showModalBottomSheet({ navigator, locale: 'en' }, builder));
+    expect(await screen.findByRole('dialog', { name })).toBeVisible();
+  });
+
+  it('names a sheet without a heading by the label it is given, over a heading of its content', async () => {
+    const { navigator } = setUp();
+    act(
+      () => void showModalBottomSheet({ navigator, locale: 'en' }, () => <p>a card</p>, { label: 'Villa' }),
+    );
+    expect(await screen.findByRole('dialog', { name: 'Villa' })).toBeVisible();
+    act(
+      () => void showModalBottomSheet({ navigator, locale: 'en' }, () => <h2>Title</h2>, { label: 'Named' }),
+    );
+    expect(await screen.findByRole('dialog', { name: 'Named' })).toBeVisible();
+  });
+
+  it('leaves a sheet without a heading unnamed', async () => {
+    const { navigator } = setUp();
+    act(() => void showModalBottomSheet({ navigator, locale: 'en' }, () => <p>sheet body</p>));
+    await screen.findByText('sheet body');
+    expect(screen.getByRole('dialog').hasAttribute('aria-labelledby')).toBe(false);
   });
 
   it('shows a sheet over the page it covers; Back closes the sheet, then the page, then leaves the app', async () => {

@@ -5,7 +5,7 @@ import { BuildContextContext } from './NavigationContext';
 import type { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver, RouteTable } from './NavigatorState';
 import type { Route } from './Route';
-import { loadModalRouteFrame, RouteView } from './RouteView';
+import { preloadModalRouteFrame, RouteView } from './RouteView';
 
 export interface NavigatorProps {
   navigatorKey: NavigatorKey;
@@ -57,7 +57,7 @@ export function Navigator({
 
   // Fetched ahead, so that the first sheet or dialog opens at once; a failure is retried when one opens.
   useEffect(() => {
-    loadModalRouteFrame().catch(() => {});
+    preloadModalRouteFrame().catch(() => {});
   }, []);
 
   const topPage = findLastIndex(stack, (route) => route.kind === 'page');

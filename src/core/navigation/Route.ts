@@ -80,6 +80,8 @@ export interface PopupOptions {
 export interface SheetOptions extends PopupOptions {
   /** The radius of the sheet's two top corners. Default 16. */
   readonly topCornerRadius?: number;
+  /** What a screen reader calls the sheet, where its content has no heading to name it by. */
+  readonly label?: string;
 }
 
 /** A modal sheet rising from the bottom over the current page. */
@@ -87,11 +89,13 @@ export class BottomSheetRoute<T = unknown> extends Route<T> {
   readonly kind = 'sheet';
   readonly dismissible: boolean;
   readonly topCornerRadius: number;
+  readonly label: string | undefined;
 
   constructor(builder: RouteBuilder, settings: RouteSettings = {}, options: SheetOptions = {}) {
     super(builder, settings);
     this.dismissible = options.dismissible ?? true;
     this.topCornerRadius = options.topCornerRadius ?? 16;
+    this.label = options.label;
   }
 }
 

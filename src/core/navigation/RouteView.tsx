@@ -1,6 +1,8 @@
-import { lazy, memo, type ReactNode, Suspense, useMemo } from 'react';
+import { memo, type ReactNode, Suspense, useMemo } from 'react';
 import { ViewErrorBoundary } from '@/core/error_reporting/ViewErrorBoundary';
+import { preloadableLazy } from '@/core/UI/preloadableLazy';
 import type { BuildContext } from './BuildContext';
+import type { ModalRouteFrameProps } from './ModalRouteFrame';
 import { BuildContextContext } from './NavigationContext';
 import type { NavigatorState } from './NavigatorState';
 import { BottomSheetRoute, DialogRoute, type Route } from './Route';
@@ -31,9 +33,16 @@ export function loadModalRouteFrame(): Promise<typeof import('./ModalRouteFrame'
   return modalFrameCode;
 }
 
-const ModalRouteFrame = lazy(() =>
+// Preloadable: a plain lazy view suspends at its first showing even with its code in, and React then
+// holds the first sheet back by its reveal throttle (about 300 ms).
+const ModalRouteFrame = preloadableLazy<ModalRouteFrameProps>(() =>
   loadModalRouteFrame().then((module) => ({ default: module.ModalRouteFrame })),
 );
+
+/** Fetches the frames' code ahead, so that the first sheet or dialog draws without suspending. */
+export function preloadModalRouteFrame(): Promise<unknown> {
+  return ModalRouteFrame.preload();
+}
 
 const pageStyle = {
   position: 'absolute',

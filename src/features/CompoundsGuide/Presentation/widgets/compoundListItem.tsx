@@ -217,7 +217,7 @@ export const CompoundListItem = memo(function CompoundListItem({ item, isEnglish
         <Action
           label={localizations.whats_app}
           icon={WHATSAPP_ICON_PATH}
-          color={AppColors.greenLight2}
+          color={AppColors.whatsAppText}
           onClick={() => lead(LeadType.chatViaWhatsApp)}
         />
       </Box>

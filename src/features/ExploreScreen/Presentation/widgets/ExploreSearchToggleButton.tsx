@@ -11,7 +11,7 @@ export interface ExploreSearchToggleButtonProps {
 
 /** One half of the sale-or-rent toggle. */
 export function ExploreSearchToggleButton({ title, icon, selected, onTap }: ExploreSearchToggleButtonProps) {
-  const colour = selected ? AppColors.brandBlue : AppColors.grayDark1;
+  const colour = selected ? AppColors.blueOnLight2 : AppColors.grayDark1;
   return (
     <ButtonBase
       role="radio"

@@ -20,7 +20,7 @@ export function ChoiceChip({ label, selected, onTapped }: ChoiceChipProps) {
         fontSize: 14,
         fontFamily: 'inherit',
         fontWeight: selected ? 700 : 400,
-        color: selected ? AppColors.brandBlue : AppColors.gray800,
+        color: selected ? AppColors.blueOnLight2 : AppColors.gray800,
         backgroundColor: selected ? AppColors.blueLight2 : AppColors.white,
         border: `1px solid ${selected ? AppColors.blueLight2 : AppColors.gray300}`,
       }}

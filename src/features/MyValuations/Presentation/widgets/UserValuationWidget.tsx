@@ -19,9 +19,10 @@ export const UserValuationWidget = memo(function UserValuationWidget({
   return (
     <div style={{ padding: 20 }}>
       {/* A plain element: the list draws a hundred of these at once. */}
-      {/* biome-ignore lint/a11y/useSemanticElements: it holds a button of its own, which a button cannot */}
+      {/* A link, as it opens the valuation's page: a button may not hold the accuracy button it holds. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: an anchor would need an address the navigator does not use */}
       <div
-        role="button"
+        role="link"
         tabIndex={0}
         data-testid="user-valuation"
         onClick={() => onTap(estimate)}

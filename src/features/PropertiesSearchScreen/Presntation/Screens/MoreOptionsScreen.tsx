@@ -1,5 +1,6 @@
 import { RaisedButton } from '@/core/buttons/RaisedButton';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
+import { AppColors } from '@/core/theme/AppColors';
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
@@ -29,7 +30,8 @@ export function MoreOptionsScreen({ listing }: { listing: ListingItem }) {
         padding: '16px 16px max(16px, env(safe-area-inset-bottom))',
       }}
     >
-      <p
+      {/* The sheet's heading, which names the sheet for a screen reader. */}
+      <h2
         style={{
           ...styles.title16W600Black900,
           margin: 0,
@@ -39,7 +41,7 @@ export function MoreOptionsScreen({ listing }: { listing: ListingItem }) {
         }}
       >
         {listing.title ?? ''}
-      </p>
+      </h2>
       <MoreLeadsWidget listing={listing} />
       <div style={{ height: 1, background: '#E0E0E0' }} />
       <ListingUserInfoView user={listing.user} />
@@ -47,7 +49,7 @@ export function MoreOptionsScreen({ listing }: { listing: ListingItem }) {
         <RaisedButton
           text={texts.whats_app}
           iconPath="images/ic_whatsapp_white.svg"
-          backgroundColor="#25D366"
+          backgroundColor={AppColors.whatsAppText}
           onPressed={() => manager.generateLeads(context, LeadType.chatViaWhatsApp, listing)}
         />
       ) : null}

@@ -31,7 +31,7 @@ export function DismissibleChip({ label, onDeleted }: DismissibleChipProps) {
       sx={{
         maxWidth: '100%',
         backgroundColor: AppColors.blueLight2,
-        color: AppColors.brandBlue,
+        color: AppColors.blueOnLight2,
         fontWeight: 600,
         '& .MuiChip-deleteIcon': {
           display: 'inline-flex',

@@ -1,11 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 
 export const LIST_ICON_PATH = 'images/ic_list.svg';
 export const MAP_ICON_PATH = 'assets/images/map_location_icon.svg';
-const BLUE = '#0277BD';
+// The selected half's blue on its light-blue tint, dark enough for a 4.5:1 contrast.
+const BLUE = AppColors.blueOnLight2;
 const GREY = '#757575';
 
 export const toggleWording = {

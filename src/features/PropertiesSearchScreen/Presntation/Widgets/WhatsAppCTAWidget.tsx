@@ -1,4 +1,5 @@
 import { useBuildContext } from '@/core/navigation/NavigationContext';
+import { AppColors } from '@/core/theme/AppColors';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import { useLeadsManager } from '@/features/PropertiesSearchScreen/Presntation/Screens/body/new_listing_card/useLeadsManager';
@@ -15,7 +16,7 @@ export function WhatsAppCTAWidget({ listing, visible = true }: { listing: Listin
       title={texts.whats_app}
       icon="images/ic_whatsapp_green.svg"
       iconColor="#25D366"
-      titleColor="#25D366"
+      titleColor={AppColors.whatsAppText}
       visible={visible}
       onTap={() => manager.generateLeads(context, LeadType.chatViaWhatsApp, listing)}
     />

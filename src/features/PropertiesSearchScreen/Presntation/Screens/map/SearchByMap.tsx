@@ -80,11 +80,15 @@ export function SearchByMap() {
   const markers = useMemo(
     () =>
       markersOf(listings, (listing) => {
-        void showModalBottomSheet(context, () => (
-          <BlocProvider value={bloc}>
-            <MapListingCardBottomSheet listing={listing} />
-          </BlocProvider>
-        ));
+        void showModalBottomSheet(
+          context,
+          () => (
+            <BlocProvider value={bloc}>
+              <MapListingCardBottomSheet listing={listing} />
+            </BlocProvider>
+          ),
+          { label: listing.title },
+        );
       }),
     [listings, context, bloc],
   );

@@ -181,6 +181,9 @@ export function CountsPager({ heading, view, colours, onRetry, testId }: CountsP
       <div style={{ paddingInline: 4 }}>{title}</div>
       <div
         data-testid="count-pager"
+        // Focusable, so the counts can be scrolled from a keyboard too.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached by the keyboard to scroll it
+        tabIndex={0}
         onScroll={(event) => {
           const pager = event.currentTarget;
           const slot = pager.clientWidth * 0.33;

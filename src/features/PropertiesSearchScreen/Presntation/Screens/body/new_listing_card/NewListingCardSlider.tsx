@@ -48,6 +48,9 @@ export function NewListingCardSlider({ listing, overlay }: Props) {
           <div
             ref={strip}
             onScroll={onScroll}
+            // Focusable, so the photos can be scrolled from a keyboard too.
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached by the keyboard to scroll it
+            tabIndex={0}
             data-testid="listing-photos"
             style={{
               display: 'flex',

@@ -1,4 +1,5 @@
 import { useBuildContext } from '@/core/navigation/NavigationContext';
+import { AppColors } from '@/core/theme/AppColors';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
@@ -16,7 +17,7 @@ export function NewListingCardWhatsapp({ listing, visible }: { listing: ListingI
       title={texts.whats_app}
       icon={WHATSAPP_GREEN_ICON_PATH}
       iconColor="#25D366"
-      titleColor="#25D366"
+      titleColor={AppColors.whatsAppText}
       visible={visible}
       onTap={() => manager.generateLeads(context, LeadType.chatViaWhatsApp, listing)}
     />

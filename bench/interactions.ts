@@ -1,0 +1,236 @@
+// The main taps in a real browser, on the production build and the portal stub, signed out from a
+// cold start: switching tabs, the filter screen opened from the results' search bar, a filter chip,
+// the sort sheet and a sort choice, and a favourite; then the page's JS heap after that journey.
+// Each tap is timed from the finger's release to the drawn frame that shows its effect (interactions/probe.js).
+// Run after a build (dist/); binds the stub's port 4010. Missed targets are reported, never fatal.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
+import { startStub } from '../portal-stub/server';
+import { type Figure, under } from './report/Figure';
+import { report } from './report/report';
+import { median } from './startup/median';
+import { StaticServer } from './startup/StaticServer';
+
+const RUNS = 5;
+// The build's settings point the app at the stub on this port.
+const STUB_PORT = 4010;
+const probePath = join(dirname(fileURLToPath(import.meta.url)), 'interactions', 'probe.js');
+
+interface Run {
+  readonly tabSwitch: number;
+  readonly filterScreen: number;
+  readonly filterChip: number;
+  readonly sortSheet: number;
+  readonly sortChoices: number;
+  readonly sortChoice: number;
+  readonly favourite: number;
+  readonly heapUsed: number;
+}
+
+/** Milliseconds from the release of a tap on `target` until each check (page script text) holds in a drawn frame. */
+async function tapAll(page: Page, target: Locator, checks: readonly string[]): Promise<number[]> {
+  await target.waitFor();
+  await page.evaluate(`window.__tapProbe.arm(${JSON.stringify(checks)}, 10000)`);
+  await target.click();
+  return (await page.evaluate('window.__tapProbe.result()')) as number[];
+}
+
+async function tap(page: Page, target: Locator, check: string): Promise<number> {
+  const [time] = await tapAll(page, target, [check]);
+  if (time === undefined) throw new Error('no time for the tap');
+  return time;
+}
+
+const settle = (page: Page) => page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+const tabShown = (position: number) =>
+  `(() => { const tab = document.querySelector('[data-tab-position="${position}"]'); return !!tab && !tab.hasAttribute('aria-hidden') && tab.childElementCount > 0; })()`;
+const top = (locator: Locator) => locator.filter({ visible: true }).first();
+
+async function measure(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript({ path: probePath });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await tabs.first().waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => window.__dwelora !== undefined);
+    await settle(page);
+
+    // Each tab once (its code and first data), then the switches a person makes between built tabs.
+    for (const position of [1, 2, 0]) {
+      await tabs.nth(position).click();
+      await settle(page);
+    }
+    const switches: number[] = [];
+    for (const position of [1, 2, 0]) switches.push(await tap(page, tabs.nth(position), tabShown(position)));
+
+    await page.evaluate('window.__dwelora.openLocationSearch(true)');
+    const search = page.getByTestId('search-locations-screen');
+    await search.getByRole('textbox').fill('cairo');
+    await page
+      .getByRole('list', { name: 'Locations' })
+      .getByRole('button', { name: /^Cairo/ })
+      .first()
+      .click();
+    await search.getByRole('button', { name: 'Search', exact: true }).click();
+    const results = page.locator('[data-screen="PropertiesScreen"]').last();
+    await results.getByTestId('listing-card').first().waitFor({ timeout: 10_000 });
+    await settle(page);
+
+    const card = results.getByTestId('listing-card').first();
+    const id = await card.evaluate((element) =>
+      element.closest('[data-listing-id]')?.getAttribute('data-listing-id'),
+    );
+    if (!id) throw new Error('the first card has no listing id');
+    // Looked up afresh each time: the card may be drawn anew as the favourites change.
+    const heartOf = `document.querySelector('[data-screen="PropertiesScreen"] [data-listing-id="${id}"] button[aria-label="Favorite"]')`;
+    if ((await page.evaluate(`${heartOf}?.getAttribute('aria-pressed')`)) !== 'false') {
+      throw new Error('the first card is a favourite already');
+    }
+    const favourite = await tap(
+      page,
+      card.getByRole('button', { name: 'Favorite' }),
+      `${heartOf}?.getAttribute('aria-pressed') === 'true'`,
+    );
+    await settle(page);
+
+    const [sortSheet = 0, sortChoices = 0] = await tapAll(
+      page,
+      results.getByRole('button', { name: /^Sort by/ }),
+      [
+        `!!document.querySelector('[role="dialog"]')`,
+        `!!document.querySelector('[role="dialog"] [role="radio"]')`,
+      ],
+    );
+    const sortChoice = await tap(
+      page,
+      page.getByRole('dialog').getByRole('radio', { name: 'Price: low to high' }),
+      `!document.querySelector('[role="dialog"] [role="radio"]')`,
+    );
+    await settle(page);
+
+    const filterScreen = await tap(
+      page,
+      top(results.getByRole('button', { name: 'City, Neighborhood or Street Name' })),
+      `!!document.querySelector('[data-testid="search-filter-screen"] [aria-pressed]')`,
+    );
+    await settle(page);
+    const rent = page
+      .getByTestId('search-filter-screen')
+      .getByRole('region', { name: 'Section', exact: true })
+      .getByRole('button', { name: 'For rent', exact: true });
+    const filterChip = await tap(
+      page,
+      rent,
+      `[...document.querySelectorAll('[data-testid="search-filter-screen"] section[aria-label="Section"] button')].some((chip) => chip.textContent === 'For rent' && chip.getAttribute('aria-pressed') === 'true')`,
+    );
+    await settle(page);
+
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return {
+      tabSwitch: Math.max(...switches),
+      filterScreen,
+      filterChip,
+      sortSheet,
+      sortChoices,
+      sortChoice,
+      favourite,
+      heapUsed: heap.usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync('dist/index.html')) throw new Error('no app build in dist/: run npm run build first');
+  const stub = await startStub({ port: STUB_PORT });
+  const app = await StaticServer.start('dist');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+  });
+  try {
+    const runs: Run[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      stub.state.reset();
+      runs.push(await measure(browser, app.url));
+    }
+    const ms = (pick: (run: Run) => number) => Number(median(runs.map(pick)).toFixed(1));
+    const figures: Figure[] = [
+      under(
+        'tab switch, tap to drawn tab (slowest of three)',
+        ms((run) => run.tabSwitch),
+        'ms',
+        50,
+      ),
+      under(
+        'favourite on a result card, tap to drawn heart',
+        ms((run) => run.favourite),
+        'ms',
+        50,
+      ),
+      under(
+        'Sort by, tap to drawn sheet',
+        ms((run) => run.sortSheet),
+        'ms',
+        50,
+      ),
+      under(
+        'Sort by, tap to drawn choices in the sheet',
+        ms((run) => run.sortChoices),
+        'ms',
+        50,
+      ),
+      under(
+        'a sort choice, tap to sheet gone',
+        ms((run) => run.sortChoice),
+        'ms',
+        50,
+      ),
+      under(
+        'filter screen from the search bar, tap to first draw',
+        ms((run) => run.filterScreen),
+        'ms',
+        300,
+      ),
+      under(
+        'filter chip, tap to drawn choice',
+        ms((run) => run.filterChip),
+        'ms',
+        50,
+      ),
+      under(
+        'JS heap after the journey',
+        Number((median(runs.map((run) => run.heapUsed)) / 1024 / 1024).toFixed(1)),
+        'MB',
+        60,
+      ),
+    ];
+    await report(
+      `Taps in Chromium, 390x844 phone screen, production build, signed out, median of ${RUNS} cold starts`,
+      figures,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await stub.close();
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(
+    `interactions bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exitCode = 1;
+}

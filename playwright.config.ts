@@ -5,7 +5,8 @@ import { defineConfig } from '@playwright/test';
 const chromium =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
-const STUB_EXCLUSIVE = /(results|location-search|valuation)\.spec\.ts$/;
+const STUB_EXCLUSIVE =
+  /(results|location-search|valuation|journeys-valuations-listings|journeys-faults)\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +35,14 @@ export default defineConfig({
   // or land in their log.
   projects: [
     { name: 'parallel', testIgnore: STUB_EXCLUSIVE },
-    { name: 'stub-exclusive', testMatch: STUB_EXCLUSIVE, fullyParallel: false, dependencies: ['parallel'] },
+    // One worker: files of their own would otherwise still run side by side.
+    {
+      name: 'stub-exclusive',
+      testMatch: STUB_EXCLUSIVE,
+      fullyParallel: false,
+      workers: 1,
+      dependencies: ['parallel'],
+    },
   ],
   webServer: [
     {

@@ -72,4 +72,26 @@ describe('BrowserSystemBack', () => {
     expect(window.history.state).toBeNull();
     expect(stack.entries).toEqual(['/']);
   });
+
+  it('a pop to the bottom route and a push at once leave one entry of ours, which the next pop takes away', async () => {
+    window.history.replaceState({ page: 'own' }, '');
+    const stack = new FakeStack();
+    stop = new BrowserSystemBack().listen(stack);
+    stack.push('/search');
+    const oneOfOurs = window.history.length;
+
+    // A screen that hands over to the next one: it pops itself, and the next is pushed in the same turn.
+    const back = popState();
+    void stack.maybePop();
+    stack.push('/results');
+    await back;
+    await Promise.resolve();
+    expect(window.history.state).toEqual({ 'dwelora-back': true });
+    expect(window.history.length).toBe(oneOfOurs);
+
+    const last = popState();
+    await stack.maybePop();
+    await last;
+    expect(window.history.state).toEqual({ page: 'own' });
+  });
 });

@@ -5,7 +5,8 @@ const MARK = 'dwelora-back';
 /**
  * The browser's Back. While the navigator can pop, one history entry of ours sits on top of the
  * page's own; Back consumes it and pops a route, and the entry is put back while routes remain.
- * When the stack is down to one route our entry is taken away, so that Back leaves the page.
+ * When the stack is down to one route our entry is taken away, so that Back leaves the page; a route
+ * pushed while that is under way gets its entry once it is done.
  */
 export class BrowserSystemBack implements SystemBack {
   constructor(
@@ -18,6 +19,9 @@ export class BrowserSystemBack implements SystemBack {
     let ignoreNext = false;
 
     const sync = () => {
+      // Our own Back is still on its way: an entry pushed now would be the one it lands behind, and
+      // its popstate syncs again.
+      if (ignoreNext) return;
       if (navigator.canPop() && !ours) {
         this.history.pushState({ [MARK]: true }, '');
         ours = true;
@@ -31,6 +35,8 @@ export class BrowserSystemBack implements SystemBack {
     const onPopState = () => {
       if (ignoreNext) {
         ignoreNext = false;
+        ours = isOurs(this.history.state);
+        sync();
         return;
       }
       ours = isOurs(this.history.state);

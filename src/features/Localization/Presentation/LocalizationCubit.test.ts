@@ -71,6 +71,33 @@ describe('LocalizationCubit', () => {
     expect(readiness.isReady).toBe(true);
   });
 
+  it('holds the container from the call on, before the texts and the save, until it is filled again', async () => {
+    let fetched: () => void = () => {};
+    const fetching = new Promise<void>((resolve) => (fetched = resolve));
+    const { cubit, log, readiness } = cubitOver({}, [], (code) =>
+      code === 'ar' ? fetching : Promise.resolve(),
+    );
+    await settled();
+    log.length = 0;
+
+    const change = cubit.changeLanguage('ar');
+    // What runs next in the same turn (the language page restarting at the splash) sees it held.
+    expect(readiness.isReady).toBe(false);
+    await settled();
+    expect(readiness.isReady).toBe(false);
+    expect(log).toEqual([]);
+    fetched();
+    await change;
+
+    expect(log).toEqual([
+      'texts of ar at hand (saved: undefined)',
+      'emit ar (ready: false, saved: ar)',
+      'reinit (ready: false)',
+      'erase (ready: true)',
+    ]);
+    expect(readiness.isReady).toBe(true);
+  });
+
   it('announces the saved language only once its texts are at hand', async () => {
     let fetched: () => void = () => {};
     const fetching = new Promise<void>((resolve) => (fetched = resolve));

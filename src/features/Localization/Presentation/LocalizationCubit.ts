@@ -56,16 +56,17 @@ export class LocalizationCubit extends Cubit<ChangeLocaleState> {
 
   /**
    * Brings the new language's texts, saves `code`, announces it, rebuilds the container and then
-   * erases what was fetched in the old language. From the announcement until the container is filled
-   * again it counts as not ready, so that the views rebuilt in the new language never look into a
-   * half-filled container. When the texts cannot be had, nothing is changed.
+   * erases what was fetched in the old language. From the call until the container is filled again it
+   * counts as not ready: the language page restarts the app at the splash right after this call, and
+   * that splash must meet the new container, never the one about to be emptied. When the texts cannot
+   * be had, nothing is changed.
    */
   async changeLanguage(code: LanguageCode): Promise<void> {
-    const fetching = this.deps.loadMessages(code);
-    if (fetching !== undefined) await fetching;
-    await this.deps.manager.saveLanguage(code);
     const release = this.deps.readiness.hold();
     try {
+      const fetching = this.deps.loadMessages(code);
+      if (fetching !== undefined) await fetching;
+      await this.deps.manager.saveLanguage(code);
       this.emit(new ChangeLocaleState(new Locale(code)));
       await this.deps.reinit();
     } finally {

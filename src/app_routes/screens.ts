@@ -107,10 +107,14 @@ export const ValuationBaseCoordinator = preloadableLazy<object>(() =>
   })),
 );
 export const FavoriteScreen = lazy(() =>
-  import('./placeholders/FavoriteScreen').then((module) => ({ default: module.FavoriteScreen })),
+  import('@/features/ActivitiesScreen/Presentation/screens/FavoriteScreen').then((module) => ({
+    default: module.FavoriteScreen,
+  })),
 );
 export const NoteScreen = lazy(() =>
-  import('./placeholders/NoteScreen').then((module) => ({ default: module.NoteScreen })),
+  import('@/features/ActivitiesScreen/Presentation/screens/NoteScreen').then((module) => ({
+    default: module.NoteScreen,
+  })),
 );
 // Not suspending: its first content is a request it starts at once (see preloadableLazy).
 export const CompoundsScreen = preloadableLazy<object>(() =>

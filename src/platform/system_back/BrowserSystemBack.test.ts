@@ -72,4 +72,22 @@ describe('BrowserSystemBack', () => {
     expect(window.history.state).toBeNull();
     expect(stack.entries).toEqual(['/']);
   });
+
+  it('keeps its entry when a page is pushed in the same step as the pop down to the bottom route', async () => {
+    const stack = new FakeStack();
+    stop = new BrowserSystemBack().listen(stack);
+    stack.push('/sign-in');
+
+    void stack.maybePop();
+    stack.push('/favourites');
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(window.history.state).toEqual({ 'dwelora-back': true });
+    const back = popState();
+    window.history.back();
+    await back;
+    await Promise.resolve();
+    expect(stack.entries).toEqual(['/']);
+  });
 });

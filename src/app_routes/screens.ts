@@ -106,15 +106,14 @@ export const ValuationBaseCoordinator = preloadableLazy<object>(() =>
     default: module.ValuationBaseCoordinator,
   })),
 );
-export const FavoriteScreen = lazy(() =>
-  import('@/features/ActivitiesScreen/Presentation/screens/FavoriteScreen').then((module) => ({
-    default: module.FavoriteScreen,
-  })),
+// Not lazy: their first content is the phone's list, read at once (see withoutSuspense).
+export const FavoriteScreen = withoutSuspense(() =>
+  import('@/features/ActivitiesScreen/Presentation/screens/FavoriteScreen').then(
+    (module) => module.FavoriteScreen,
+  ),
 );
-export const NoteScreen = lazy(() =>
-  import('@/features/ActivitiesScreen/Presentation/screens/NoteScreen').then((module) => ({
-    default: module.NoteScreen,
-  })),
+export const NoteScreen = withoutSuspense(() =>
+  import('@/features/ActivitiesScreen/Presentation/screens/NoteScreen').then((module) => module.NoteScreen),
 );
 // Not suspending: its first content is a request it starts at once (see preloadableLazy).
 export const CompoundsScreen = preloadableLazy<object>(() =>

@@ -13,6 +13,7 @@ export const scenarios: readonly Scenario[] = [
   { name: 'stores', script: 'bench/stores.ts' },
   { name: 'myListings', script: 'bench/myListings.ts' },
   { name: 'results', script: 'bench/results.ts' },
+  { name: 'activities', script: 'bench/activities.ts' },
   { name: 'valuations', script: 'bench/valuations.ts' },
   { name: 'compounds', script: 'bench/compounds.ts' },
   { name: 'explore', script: 'bench/explore.ts' },

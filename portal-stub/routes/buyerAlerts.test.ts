@@ -54,6 +54,7 @@ describe('buyer alerts', () => {
     ['no section', { type: 1, email: 'a@b.co', buyerAlert: { location: '12' } }, 'buyerAlert'],
     ["a guest's add without an address", { type: 1, buyerAlert: place }, 'email'],
     ["a guest's add with an invalid address", { type: 1, email: 'abc', buyerAlert: place }, 'email'],
+    ["a guest's add with a space outside quotes", { type: 1, email: 'a b@c.co', buyerAlert: place }, 'email'],
   ])('refuses %s with 422 and the error envelope, storing nothing', async (_name, body, path) => {
     const response = await add(body, await clientToken());
 
@@ -68,5 +69,11 @@ describe('buyer alerts', () => {
       (await add({ type: 1, email: 'hala@example.com', buyerAlert: place }, await clientToken())).status,
     ).toBe(200);
     expect(await stored()).toEqual([{ ...place, email: 'hala@example.com' }]);
+  });
+
+  it('takes an address whose quoted local part holds a space', async () => {
+    const email = '"hala samy"@example.com';
+    expect((await add({ type: 1, email, buyerAlert: place }, await clientToken())).status).toBe(200);
+    expect(await stored()).toEqual([{ ...place, email }]);
   });
 });

@@ -22,8 +22,9 @@ export interface StoredBuyerAlert {
 /** The property type the app sends when the search names none: an alert on every type. */
 const ANY_PROPERTY_TYPE = '83';
 const BOUND_KEYS = ['minPrice', 'maxPrice', 'minArea', 'maxArea'] as const;
-// A plain address check, enough to refuse what is plainly not an address.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// A plain address check, enough to refuse what is plainly not an address; a quoted local part
+// may hold spaces and "@".
+const EMAIL = /^("[^"\r\n]+"|[^\s@"]+)@[^\s@]+\.[^\s@]+$/;
 
 type AlertCriteria = Pick<StoredBuyerAlert, 'location' | 'section' | 'propertyType'> &
   Partial<Record<(typeof BOUND_KEYS)[number], string>>;

@@ -82,8 +82,11 @@ const table: Array<[string, string, Record<string, string>]> = [
   ['/exposeCompoundIdScreen', 'ExposeCompoundIdScreen', none],
 ];
 
+const START_ROUTE = '/test-start';
+
 /** Routes whose screens are built: they show no placeholder. */
 const built = new Set(['/myValuationsScreen', '/create_valuation', '/mortgageUrl', '/compoundsScreen']);
+for (const name of ['/favoriteScreen', '/noteScreen']) built.add(name);
 /** The routes of the portal's pages, which open in web views. */
 const portalRoutes = new Set<string>(Object.values(portalPages).map((page) => page.route));
 const placeholders = table.filter(([name]) => !built.has(name) && !portalRoutes.has(name));
@@ -111,13 +114,14 @@ describe('AppRoutes', () => {
     });
   });
 
-  function open(initialRoute = '/favoriteScreen') {
+  // The pages are pushed over a plain page of the test's own, which needs nothing of the app.
+  function open(initialRoute = START_ROUTE) {
     const key = new NavigatorKey();
     render(
       <BlocProvider value={cubit}>
         <Navigator
           navigatorKey={key}
-          routes={AppRoutes.getRoutes()}
+          routes={{ ...AppRoutes.getRoutes(), [START_ROUTE]: () => <p>start</p> }}
           initialRoute={initialRoute}
           locale="en"
         />

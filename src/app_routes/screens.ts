@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
+import type { FavoriteScreenProps } from '@/features/ActivitiesScreen/Presentation/screens/FavoriteScreen';
+import type { NoteScreenProps } from '@/features/ActivitiesScreen/Presentation/screens/NoteScreen';
 import type { PropertiesScreenProps } from '@/features/PropertiesSearchScreen/Presntation/Screens/PropertiesScreen';
 
 // Each screen is its own chunk, loaded when its route is first opened, so that start-up loads only
@@ -106,12 +108,21 @@ export const ValuationBaseCoordinator = preloadableLazy<object>(() =>
     default: module.ValuationBaseCoordinator,
   })),
 );
-export const FavoriteScreen = lazy(() =>
-  import('./placeholders/FavoriteScreen').then((module) => ({ default: module.FavoriteScreen })),
+// The Activities rows open them: fetched once start-up is over, they show at once without suspending.
+export const FavoriteScreen = preloadableLazy<FavoriteScreenProps>(() =>
+  import('@/features/ActivitiesScreen/Presentation/screens/FavoriteScreen').then((module) => ({
+    default: module.FavoriteScreen,
+  })),
 );
-export const NoteScreen = lazy(() =>
-  import('./placeholders/NoteScreen').then((module) => ({ default: module.NoteScreen })),
+export const NoteScreen = preloadableLazy<NoteScreenProps>(() =>
+  import('@/features/ActivitiesScreen/Presentation/screens/NoteScreen').then((module) => ({
+    default: module.NoteScreen,
+  })),
 );
+whenIdle(() => {
+  void FavoriteScreen.preload().catch(() => {});
+  void NoteScreen.preload().catch(() => {});
+});
 // Not suspending: its first content is a request it starts at once (see preloadableLazy).
 export const CompoundsScreen = preloadableLazy<object>(() =>
   import('@/features/CompoundsGuide/Presentation/screens/CompoundsScreen').then((module) => ({

@@ -81,11 +81,9 @@ describe('BrowserSystemBack', () => {
     const oneOfOurs = window.history.length;
 
     // A screen that hands over to the next one: it pops itself, and the next is pushed in the same turn.
-    const back = popState();
     void stack.maybePop();
     stack.push('/results');
-    await back;
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(window.history.state).toEqual({ 'dwelora-back': true });
     expect(window.history.length).toBe(oneOfOurs);
 
@@ -93,5 +91,23 @@ describe('BrowserSystemBack', () => {
     await stack.maybePop();
     await last;
     expect(window.history.state).toEqual({ page: 'own' });
+  });
+
+  it('keeps its entry when a page is pushed in the same step as the pop down to the bottom route', async () => {
+    const stack = new FakeStack();
+    stop = new BrowserSystemBack().listen(stack);
+    stack.push('/sign-in');
+
+    void stack.maybePop();
+    stack.push('/favourites');
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(window.history.state).toEqual({ 'dwelora-back': true });
+    const back = popState();
+    window.history.back();
+    await back;
+    await Promise.resolve();
+    expect(stack.entries).toEqual(['/']);
   });
 });

@@ -17,6 +17,15 @@ export class BrowserSystemBack implements SystemBack {
   listen(navigator: BackTarget): () => void {
     let ours = isOurs(this.history.state);
     let ignoreNext = false;
+    let leaving = false;
+
+    const leave = () => {
+      leaving = false;
+      if (navigator.canPop() || !ours) return;
+      ours = false;
+      ignoreNext = true;
+      this.history.back();
+    };
 
     const sync = () => {
       // Our own Back is still on its way: an entry pushed now would be the one it lands behind, and
@@ -25,10 +34,12 @@ export class BrowserSystemBack implements SystemBack {
       if (navigator.canPop() && !ours) {
         this.history.pushState({ [MARK]: true }, '');
         ours = true;
-      } else if (!navigator.canPop() && ours) {
-        ours = false;
-        ignoreNext = true;
-        this.history.back();
+      } else if (!navigator.canPop() && ours && !leaving) {
+        // Decided once the current step is over: a page pushed right after the pop (one page
+        // taking the place of another) keeps the entry, where a Back already on its way would
+        // land behind the app's own entry.
+        leaving = true;
+        queueMicrotask(leave);
       }
     };
 

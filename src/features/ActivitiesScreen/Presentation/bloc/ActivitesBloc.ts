@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { Bloc } from '@/core/bloc/Bloc';
-import type { Failure } from '@/core/Error/Failures';
+import { type Failure, InternetFailure } from '@/core/Error/Failures';
 import { NoParams } from '@/core/UseCase/UseCase';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import type { GetFavoriteCountUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteCountUseCase';
@@ -37,7 +37,7 @@ interface ListStates {
   readonly loaded: (listings: ListingItem[]) => ActivitesState;
   readonly updated: (listings: ListingItem[]) => ActivitesState;
   readonly empty: () => ActivitesState;
-  readonly syncFailed: () => ActivitesState;
+  readonly syncFailed: (isInternet: boolean) => ActivitesState;
 }
 
 const favoriteStates: ListStates = {
@@ -45,7 +45,7 @@ const favoriteStates: ListStates = {
   loaded: (listings) => new FavoritesLoaded(listings),
   updated: (listings) => new FavoritesUpdated(listings),
   empty: () => new FavoritesEmpty(),
-  syncFailed: () => new FavoritesSyncFailed(),
+  syncFailed: (isInternet) => new FavoritesSyncFailed(isInternet),
 };
 
 const noteStates: ListStates = {
@@ -53,7 +53,7 @@ const noteStates: ListStates = {
   loaded: (listings) => new NotesLoaded(listings),
   updated: (listings) => new NotesUpdated(listings),
   empty: () => new NotesEmpty(),
-  syncFailed: () => new NotesSyncFailed(),
+  syncFailed: (isInternet) => new NotesSyncFailed(isInternet),
 };
 
 /** A signed-out count answers after a very short pause (0.1 ms); a timer's shortest wait gives it. */
@@ -162,11 +162,11 @@ export class ActivitesBloc extends Bloc<ActivitesEvent, ActivitesState> {
         }
         emit(listings.length === 0 ? states.empty() : states.updated(listings));
       },
-      () => {
+      (failure) => {
         console.log('fail');
         // With entries on the phone the page keeps showing them; with none it offers a retry
         // rather than a placeholder that never ends.
-        if (listings.length === 0) emit(states.syncFailed());
+        if (listings.length === 0) emit(states.syncFailed(failure instanceof InternetFailure));
       },
     );
   }

@@ -32,14 +32,27 @@ export class FavoritesLoaded extends ListingsState {}
 export class FavoritesUpdated extends ListingsState {}
 /** No favourites on the phone or the server. */
 export class FavoritesEmpty extends ActivitesState {}
+/** The phone holds nothing and the server's list could not be fetched: the page offers a retry. */
+abstract class SyncFailedState extends ActivitesState {
+  constructor(
+    /** The fetch failed for want of a connection. */
+    readonly isInternet: boolean,
+  ) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.isInternet];
+  }
+}
+
 /** The phone holds no favourites and the server's could not be fetched: the page offers a retry. */
-export class FavoritesSyncFailed extends ActivitesState {}
+export class FavoritesSyncFailed extends SyncFailedState {}
 
 export class NotesLoading extends ActivitesState {}
 export class NotesLoaded extends ListingsState {}
 export class NotesUpdated extends ListingsState {}
 export class NotesEmpty extends ActivitesState {}
-export class NotesSyncFailed extends ActivitesState {}
+export class NotesSyncFailed extends SyncFailedState {}
 
 /** Both counts, from the phone's lists. */
 export class ActivitiesCountLoaded extends ActivitesState {

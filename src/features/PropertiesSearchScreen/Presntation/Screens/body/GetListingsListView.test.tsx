@@ -3,18 +3,23 @@ import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternetFailure, ServerFailure } from '@/core/Error/Failures';
+import { sl } from '@/core/injection_container/ServiceLocator';
 import type { BuildContext } from '@/core/navigation/BuildContext';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
+import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertBloc';
 import type { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
 import {
   GetListings,
   SubmitTopSellersLead,
 } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
 import {
+  criteriaFilter,
   idsFrom,
   type PageAnswer,
   pageOf,
 } from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import {
   GetListingsListView,
   PAGE_REQUEST_DELAY_MS,
@@ -208,5 +213,35 @@ describe('submitTopSellersLead', () => {
     run.runs[0]?.(proceed, closeSheet);
     expect(run.pop).toHaveBeenCalledTimes(pops);
     expect(run.added.length).toBe(leads);
+  });
+});
+
+describe('GetListingsListView alert button', () => {
+  it.each([
+    ['one place', [12], true],
+    ['two places', [12, 13], false],
+    ['no place', [], false],
+  ])('over the rows of a search of %s: shown %s', async (_name, places, shown) => {
+    const reporter = new VisibleRowsReporter();
+    const harness = await renderResultsView(() => <GetListingsListView reporter={reporter} />, {
+      register: () => {
+        // A guest, whose pill shows without asking the portal.
+        sl.registerFactory(NetworkingLibrary, () => ({ hasAccessToken: () => false }) as never);
+        sl.registerFactory(
+          SearchResultAlertBloc,
+          () => new SearchResultAlertBloc({ call: vi.fn() } as never, { call: vi.fn() } as never),
+        );
+      },
+    });
+    await harness.manager.saveLastCriteria([
+      criteriaFilter('location', FilterType.locationChoice, ...places),
+      criteriaFilter('section', FilterType.single, 1),
+    ]);
+    await act(async () => {
+      harness.bloc.add(new GetListings(true));
+      await harness.bloc.whenIdle();
+    });
+    expect(screen.getAllByTestId('listing-card').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('alert-pill') !== null).toBe(shown);
   });
 });

@@ -37,6 +37,7 @@ import {
   OnTopSellerLeadSubmitedLoading,
   OnTopSellerLeadSubmitedSuccessfuly,
 } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
+import { AlertResultButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/alert/AlertResultButton';
 import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/GetListingEmptyWidget';
 import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
 import { RetryPillButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/RetryPillButton';
@@ -98,6 +99,11 @@ function rowHeight(item: SearchResultItem | undefined): number {
   return 0;
 }
 
+/** A search of one place: its location text is not empty and names no second place. */
+export function isOnePlace(locations: string | undefined): boolean {
+  return locations !== undefined && locations !== '' && !locations.includes(',');
+}
+
 /** A failed page after the first: the rows stay and the loader row offers that page again. */
 function isLaterPageFailure(
   state: GetListingsState,
@@ -125,6 +131,9 @@ export function GetListingsListView({ reporter }: Props) {
   // Back from the map the holder's rows show at once.
   const items = useRef<SearchResultItem[]>(bloc.items);
   if (state instanceof GetListingsLoaded) items.current = state.items;
+  // The places of the last page shown: the alert is offered for a search of one place.
+  const locations = useRef<string | undefined>(undefined);
+  if (state instanceof GetListingsLoaded) locations.current = state.locations;
   if (state instanceof OnTopSellerLeadSubmitedSuccessfuly) {
     for (const item of items.current) if (item instanceof TopSellersItem) item.isSubmitted = true;
   }
@@ -241,6 +250,7 @@ export function GetListingsListView({ reporter }: Props) {
           />
         ) : null
       }
+      overlay={isOnePlace(locations.current) ? <AlertResultButton /> : null}
     />
   );
 }
@@ -326,13 +336,15 @@ interface RowsProps {
   readonly reporter: VisibleRowsReporter;
   readonly loader: ReactNode;
   readonly row: (item: SearchResultItem) => ReactNode;
+  /** Floats at the bottom of the visible rows. */
+  readonly overlay?: ReactNode;
 }
 
 /**
  * The rows and the loader row in one scrolling list, only those near the screen in the page. Each
  * row has a fixed height, so rows arriving below never move the ones on screen.
  */
-function ResultRows({ items, reporter, loader, row }: RowsProps) {
+function ResultRows({ items, reporter, loader, row, overlay }: RowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = items.length;
   // The holder appends to the same list; a new length is a new layout.
@@ -442,6 +454,10 @@ function ResultRows({ items, reporter, loader, row }: RowsProps) {
       >
         {rows}
       </ul>
+      {overlay ? (
+        // A sticky strip of no height stays at the bottom of the view without adding to the scroll.
+        <div style={{ position: 'sticky', bottom: 0, height: 0 }}>{overlay}</div>
+      ) : null}
     </div>
   );
 }

@@ -83,7 +83,13 @@ const table: Array<[string, string, Record<string, string>]> = [
 ];
 
 /** Routes whose screens are built: they show no placeholder. */
-const built = new Set(['/myValuationsScreen', '/create_valuation', '/mortgageUrl', '/compoundsScreen']);
+const built = new Set([
+  '/myValuationsScreen',
+  '/create_valuation',
+  '/mortgageUrl',
+  '/compoundsScreen',
+  '/listingDetailsScreen',
+]);
 /** The routes of the portal's pages, which open in web views. */
 const portalRoutes = new Set<string>(Object.values(portalPages).map((page) => page.route));
 const placeholders = table.filter(([name]) => !built.has(name) && !portalRoutes.has(name));

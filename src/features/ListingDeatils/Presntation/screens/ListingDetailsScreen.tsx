@@ -29,6 +29,7 @@ export interface ListingDetailsScreenProps {
 }
 
 const page = { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' } as const;
+const SCREEN = 'ListingDetailsScreen';
 const centred = {
   flex: 1,
   display: 'flex',
@@ -63,6 +64,7 @@ function ListingDetailsView({ listingId, listing }: ListingDetailsScreenProps) {
   if (state instanceof GetListingDetailsLoading) {
     return (
       <div
+        data-screen={SCREEN}
         data-testid="listing-details-loading"
         style={{ ...page, alignItems: 'center', justifyContent: 'center' }}
       >
@@ -72,7 +74,7 @@ function ListingDetailsView({ listingId, listing }: ListingDetailsScreenProps) {
   }
   if (state instanceof GetListingDetailsError) {
     return (
-      <div style={page}>
+      <div data-screen={SCREEN} style={page}>
         <div role="alert" style={centred}>
           <IconButton
             aria-label="Refresh"
@@ -87,7 +89,7 @@ function ListingDetailsView({ listingId, listing }: ListingDetailsScreenProps) {
   }
   if (state instanceof GetListingDetailsNotAvailable) {
     return (
-      <div style={page}>
+      <div data-screen={SCREEN} style={page}>
         <ListingDetailsAppBar />
         <div role="alert" style={centred}>
           <p style={{ margin: 0, fontSize: 18 }}>{texts.notAvailable}</p>
@@ -99,7 +101,7 @@ function ListingDetailsView({ listingId, listing }: ListingDetailsScreenProps) {
     // A card's listing comes anew when the card's holder changes it (a favourite, a note).
     const shown = listing ?? state.listing;
     return (
-      <div data-testid="listing-details" style={page}>
+      <div data-screen={SCREEN} data-testid="listing-details" style={page}>
         <ListingDetailsAppBar />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
           <ListingDetailsWidget listing={shown} />
@@ -108,5 +110,5 @@ function ListingDetailsView({ listingId, listing }: ListingDetailsScreenProps) {
       </div>
     );
   }
-  return <div style={page} />;
+  return <div data-screen={SCREEN} style={page} />;
 }

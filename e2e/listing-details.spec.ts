@@ -312,4 +312,5 @@ test('a listing in a rated compound shows the rating card, whose Explore now ope
   await expect(compoundPage.getByTestId('page')).toHaveText('Page: /web/compounds-ratings/en/710113', {
     timeout: 10_000,
   });
+  await expect(compoundPage.getByTestId('compound-name')).toHaveText('Lotus Crest');
 });

@@ -17,6 +17,7 @@ export const scenarios: readonly Scenario[] = [
   { name: 'valuations', script: 'bench/valuations.ts' },
   { name: 'compounds', script: 'bench/compounds.ts' },
   { name: 'explore', script: 'bench/explore.ts' },
+  { name: 'listingDetails', script: 'bench/listingDetails.ts' },
   { name: 'interactions', script: 'bench/interactions.ts' },
   { name: 'units', script: 'bench/units.ts' },
 ];

@@ -26,9 +26,11 @@ function deliver(page: Page, message: Message, state: 'foreground' | 'launch') {
   ] as const);
 }
 
-/** The argument a placeholder screen shows under `name`. */
-function argument(page: Page, screen: string, name: string) {
-  return screenNamed(page, screen).locator('dt', { hasText: name }).locator('xpath=following-sibling::dd[1]');
+/** The listing id that the details page shows in its attribute table. */
+function shownListingId(page: Page) {
+  return screenNamed(page, 'ListingDetailsScreen')
+    .getByRole('row', { name: /^Listing Id/ })
+    .getByRole('cell');
 }
 
 test('a foreground message shows a notification whose tap opens the named screens in order over the shell', async ({
@@ -59,11 +61,11 @@ test('a foreground message shows a notification whose tap opens the named screen
   const compoundPage = screenNamed(page, 'CompoundDetailsScreen').frameLocator('iframe');
   await expect(compoundPage.getByTestId('page')).toHaveText('Page: /web/en/listing/', { timeout: 10_000 });
   await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(1);
-  await expect(argument(page, 'ListingDetailsScreen', 'listingId')).toHaveText('418201');
   await expect(notificationInTray(page)).toHaveCount(0);
 
   await page.goBack();
   await expect(screenNamed(page, 'ListingDetailsScreen')).toBeVisible();
+  await expect(shownListingId(page)).toHaveText('418201');
   await page.goBack();
   await expect(explore(page)).toBeVisible();
   await expect(screenNamed(page, 'ListingDetailsScreen')).toHaveCount(0);
@@ -94,7 +96,7 @@ test('a launching message opens its screen after the splash, and Back returns to
   await deliver(page, { data: { navigateTo: 'listingDetailsScreen', listingId: '418206' } }, 'launch');
 
   await expect(screenNamed(page, 'ListingDetailsScreen')).toBeVisible({ timeout: 10_000 });
-  await expect(argument(page, 'ListingDetailsScreen', 'listingId')).toHaveText('418206');
+  await expect(shownListingId(page)).toHaveText('418206');
   await expect(page.getByTestId('splash')).toHaveCount(0);
 
   await page.goBack();

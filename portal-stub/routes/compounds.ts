@@ -35,7 +35,8 @@ export function register(app: FastifyInstance, state: StubState): void {
     });
     const listingId = compound.listingId;
     return {
-      id: compoundIdOf(compound),
+      // The rating is the location's: a listing's details match it by their location id.
+      id: location.id,
       compound_listing:
         listingId === undefined
           ? null

@@ -9,6 +9,7 @@ import { register as home } from './home';
 import { register as images } from './images';
 import { register as impressions } from './impressions';
 import { register as leads } from './leads';
+import { register as listingDetails } from './listingDetails';
 import { register as listingSearch } from './listingSearch';
 import { register as notes } from './notes';
 import { register as ownListingCounts } from './ownListingCounts';
@@ -36,4 +37,5 @@ export const routeModules: readonly RouteModule[] = [
   leads,
   home,
   buyerAlerts,
+  listingDetails,
 ];

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { ContainerReadiness } from '@/core/injection_container/ContainerReadiness';
 import { sl } from '@/core/injection_container/ServiceLocator';
@@ -17,8 +17,6 @@ import { localPlatformServices, setPlatformServices } from '@/platform/PlatformS
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { AppRoutes } from './AppRoutes';
-
-const none = {};
 
 /** Every route name, in the table's order. */
 const names = [
@@ -53,54 +51,10 @@ const names = [
   '/exposeCompoundIdScreen',
 ];
 
-/**
- * Each route of a screen still to come: the placeholder it opens and the arguments it shows it was
- * given. The account pages' routes are tested with those pages.
- */
-const table: Array<[string, string, Record<string, string>]> = [
-  ['/listingDetailsScreen', 'ListingDetailsScreen', { listingId: 'none', listing: 'none' }],
-  ['/compoundDetailsScreen', 'CompoundDetailsScreen', { compoundId: '""' }],
-  ['/compoundsSectionScreen', 'CompoundsSectionScreen', none],
-  ['/onlineExpoScreen', 'OnlineExpoScreen', none],
-  ['/priceGuideScreen', 'PricesGuideScreen', none],
-  ['/askNeighboursScreen', 'AskNeighborsScreen', none],
-  ['/mortgageUrl', 'MortgageScreen', none],
-  ['/topAgents', 'TopSellersScreen', none],
-  ['/realStateIndex', 'RealEstateIndexScreen', none],
-  ['/advices', 'AdviceAndTipsScreen', none],
-  ['/marketResearch', 'MarketResearchScreen', none],
-  ['/addlisting', 'AddListingScreen', none],
-  ['/listCompanies', 'AddCompanyScreen', none],
-  ['/myValuationsScreen', 'MyValuationsScreen', none],
-  ['/create_valuation', 'ValuationBaseCoordinator', none],
-  ['/favoriteScreen', 'FavoriteScreen', { listings: '0 listings' }],
-  ['/noteScreen', 'NoteScreen', { listings: '0 listings' }],
-  ['/compoundsScreen', 'CompoundsScreen', none],
-  ['/compoundRatingScreen', 'CompoundRatingScreen', none],
-  ['/compoundGuideScreen', 'CompoundGuideScreen', none],
-  ['/compoundRatingIdScreen', 'CompoundRatingIdScreen', none],
-  ['/exposeCompoundIdScreen', 'ExposeCompoundIdScreen', none],
-];
-
 const START_ROUTE = '/test-start';
 
-/** Routes whose screens are built: they show no placeholder. */
-const built = new Set(['/myValuationsScreen', '/create_valuation', '/mortgageUrl', '/compoundsScreen']);
-for (const name of ['/favoriteScreen', '/noteScreen']) built.add(name);
 /** The routes of the portal's pages, which open in web views. */
 const portalRoutes = new Set<string>(Object.values(portalPages).map((page) => page.route));
-const placeholders = table.filter(([name]) => !built.has(name) && !portalRoutes.has(name));
-
-function arguments_(page: HTMLElement): Record<string, string> {
-  const list = page.querySelector('dl');
-  if (!list) return {};
-  return Object.fromEntries(
-    [...list.querySelectorAll('div')].map((row) => [
-      row.querySelector('dt')?.textContent ?? '',
-      row.querySelector('dd')?.textContent ?? '',
-    ]),
-  );
-}
 
 describe('AppRoutes', () => {
   let cubit: LocalizationCubit;
@@ -134,17 +88,6 @@ describe('AppRoutes', () => {
 
   it('has the 29 names, spelt exactly, "/" first', () => {
     expect(Object.keys(AppRoutes.getRoutes())).toEqual(names);
-  });
-
-  it.each(placeholders)('%s opens %s with its fixed arguments', async (name, screenName, args) => {
-    const navigator = open();
-    act(() => void navigator.pushNamed(name, { ignored: true }));
-    // The pushed page is the last one; the first is the page the navigator started on.
-    const shown = (await screen.findAllByText(screenName, { selector: 'strong' }, { timeout: 5000 })).at(-1);
-    const page = shown?.closest('[data-route]') as HTMLElement;
-    expect(page.getAttribute('data-route')).toBe(name);
-    expect(arguments_(page)).toEqual(args);
-    expect(within(page).getByRole('heading')).not.toHaveTextContent(/^$/);
   });
 
   describe('the portal pages', () => {

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
 import type { FavoriteScreenProps } from '@/features/ActivitiesScreen/Presentation/screens/FavoriteScreen';
 import type { NoteScreenProps } from '@/features/ActivitiesScreen/Presentation/screens/NoteScreen';
+import type { ListingDetailsScreenProps } from '@/features/ListingDeatils/Presntation/screens/ListingDetailsScreen';
 import type { PropertiesScreenProps } from '@/features/PropertiesSearchScreen/Presntation/Screens/PropertiesScreen';
 
 // Each screen is its own chunk, loaded when its route is first opened, so that start-up loads only
@@ -18,9 +19,13 @@ export const PropertiesScreen = preloadableLazy<PropertiesScreenProps>(() =>
   })),
 );
 whenIdle(() => void PropertiesScreen.preload().catch(() => {}));
-export const ListingDetailsScreen = lazy(() =>
-  import('./placeholders/ListingDetailsScreen').then((module) => ({ default: module.ListingDetailsScreen })),
+// Fetched while the app is idle, so that a card's listing shows from the page's first paint.
+export const ListingDetailsScreen = preloadableLazy<ListingDetailsScreenProps>(() =>
+  import('@/features/ListingDeatils/Presntation/screens/ListingDetailsScreen').then((module) => ({
+    default: module.ListingDetailsScreen,
+  })),
 );
+whenIdle(() => void ListingDetailsScreen.preload().catch(() => {}));
 export const CompoundDetailsScreen = lazy(() =>
   import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
     default: module.CompoundDetailsScreen,

@@ -6,6 +6,7 @@ import { exploreModule } from './modules/exploreModule';
 import { forgetPasswordModule } from './modules/forgetPasswordModule';
 import { generateLeadsModule, quickRegistrationPresenterModule } from './modules/generateLeadsModule';
 import { impressionsModule } from './modules/impressionsModule';
+import { listingDetailsModule } from './modules/listingDetailsModule';
 import { getListingsModule, listingSearchRepositoryModule, sortModule } from './modules/listingSearchModule';
 import { locationSearchModule, newSearchRouteModule } from './modules/locationSearchModule';
 import { mortgageModule } from './modules/mortgageModule';
@@ -48,6 +49,7 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   forgetPasswordModule,
   topSellersModule,
   getListingsModule,
+  listingDetailsModule,
   sharedCacheModule,
   activitiesModule,
   myListingsModule,

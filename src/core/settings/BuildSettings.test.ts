@@ -58,6 +58,14 @@ describe('BuildSettings.fromEnvironment', () => {
     );
   });
 
+  it.each([
+    ['unset', undefined, 'https://www.google.com/'],
+    ['set', 'https://maps.example.test/', 'https://maps.example.test/'],
+    ['no web address', 'javascript:alert(1)', 'https://www.google.com/'],
+  ])('takes the maps host when %s', (_case, value, host) => {
+    expect(BuildSettings.fromEnvironment({ ...complete, VITE_MAPS_HOST: value }).mapsHost).toBe(host);
+  });
+
   it('takes Firebase when all four options are set and refuses a part of them', () => {
     const firebase = {
       VITE_FIREBASE_PROJECT_ID: 'dwelora-test',

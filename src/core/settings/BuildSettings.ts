@@ -59,6 +59,8 @@ export interface BuildSettingsValues {
   readonly companyHost?: string;
   /** The portal's index site, without a closing "/"; absent: "index" on that origin. */
   readonly indexHost?: string;
+  /** The host of the maps search page, with a closing "/"; absent: the public maps site. */
+  readonly mapsHost?: string;
 }
 
 /** The `VITE_…` variables as Vite hands them to the app. */
@@ -105,6 +107,9 @@ function siteAddress(value: string | undefined, fallback: string): string {
   return trimmed !== undefined && isHttpAddress(trimmed) ? trimmed : fallback;
 }
 
+/** Where a maps search for a point opens when the build names no other host. */
+export const DEFAULT_MAPS_HOST = 'https://www.google.com/';
+
 /** The settings fixed when the app is built: hosts, client credentials, Firebase, survey and map tiles. */
 export class BuildSettings implements BuildSettingsValues {
   readonly apiHost: string;
@@ -120,6 +125,7 @@ export class BuildSettings implements BuildSettingsValues {
   readonly adviceHost: string;
   readonly companyHost: string;
   readonly indexHost: string;
+  readonly mapsHost: string;
 
   /** Checks the values: a missing host or credential, or a host that is no http(s) address, throws. */
   constructor(values: BuildSettingsValues) {
@@ -148,6 +154,7 @@ export class BuildSettings implements BuildSettingsValues {
     this.adviceHost = siteAddress(values.adviceHost, `${origin}/advice/`);
     this.companyHost = siteAddress(values.companyHost, `${origin}/company/`);
     this.indexHost = siteAddress(values.indexHost, `${origin}/index`);
+    this.mapsHost = siteAddress(values.mapsHost, DEFAULT_MAPS_HOST);
   }
 
   /** Reads the `VITE_…` variables; Firebase is all four options or none of them. */
@@ -185,6 +192,7 @@ export class BuildSettings implements BuildSettingsValues {
       adviceHost: text(env, 'VITE_ADVICE_HOST'),
       companyHost: text(env, 'VITE_COMPANY_HOST'),
       indexHost: text(env, 'VITE_INDEX_HOST'),
+      mapsHost: text(env, 'VITE_MAPS_HOST'),
     });
   }
 }

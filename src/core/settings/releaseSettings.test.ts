@@ -87,6 +87,11 @@ describe('releaseSettingsProblems', () => {
       'VITE_INDEX_HOST is not an https address (http://index.dwelora.example)',
     ],
     ['a missing index site', { VITE_INDEX_HOST: undefined }, 'VITE_INDEX_HOST is not set'],
+    [
+      'an http maps host',
+      { VITE_MAPS_HOST: 'http://maps.example/' },
+      'VITE_MAPS_HOST is not an https address (http://maps.example/)',
+    ],
     ['a missing API host', { VITE_API_HOST: ' ' }, 'VITE_API_HOST is not set'],
     ['a missing secret', { VITE_CLIENT_SECRET: undefined }, 'VITE_CLIENT_SECRET is not set'],
     [

@@ -20,6 +20,7 @@ const optionalAddresses = [
   'VITE_MAP_TILES',
   'VITE_SHARE_APP_DYNAMIC_LINK',
   'VITE_FIREBASE_DATABASE_URL',
+  'VITE_MAPS_HOST',
 ] as const;
 
 /** The client pairs a release must have. */

@@ -19,7 +19,8 @@ export const ToListings = {
   },
 };
 
-function toListingItem(model: ListingModel): ListingItem {
+/** One listing of the reply converted alone (the listing details read their one listing so). */
+export function toListingItem(model: ListingModel): ListingItem {
   const thumbnails = model.mainPhoto?.thumbnails;
   const attributes = model.attributes;
   const locationId = model.location?.id;

@@ -41,10 +41,18 @@ import { AlertResultButton } from '@/features/PropertiesSearchScreen/Presntation
 import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/GetListingEmptyWidget';
 import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
 import { RetryPillButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/RetryPillButton';
+import { CompoundRatingItem } from '@/features/TopSellers/Data/Models/CompoundRatingItem';
+import { ExposeCompoundItem } from '@/features/TopSellers/Data/Models/ExposeCompoundItem';
 import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';
 import { TopSellersCardWidget } from '@/features/TopSellers/Presntation/Widgets/TopSellersCardWidget';
 import { getLastLevel } from '@/mappers/text/getLastLevel';
 import { BaseListingRepository } from '@/repositories/BaseListingRepository';
+import { COMPOUND_RATING_CARD_HEIGHT, CompoundRatingCard, shownRating } from './CompoundRatingCard';
+import {
+  EXPOSE_COMPOUND_CARD_HEIGHT,
+  ExposeCompoundCard,
+  shownExposeCompound,
+} from './expose_compound/ExposeCompoundCard';
 import { NEW_LISTING_CARD_HEIGHT, NewListingCard } from './new_listing_card/NewListingCard';
 import { RowLayout } from './rowWindow';
 import { ScrollOffsetReporter, scrollOffsetReporter, type VisibleRowsReporter } from './VisibleRowsReporter';
@@ -91,11 +99,24 @@ export interface QuickRegistrationCheck {
   running?: boolean;
 }
 
-function rowHeight(item: SearchResultItem | undefined): number {
+/** The expose row shows for a search of one place (or of none), and only while it has a compound. */
+function showsExpose(bloc: GetListingsBloc, locations: string | undefined): boolean {
+  return locations !== undefined && !locations.includes(',') && shownExposeCompound(bloc) !== undefined;
+}
+
+function rowHeight(
+  item: SearchResultItem | undefined,
+  bloc: GetListingsBloc,
+  locations: string | undefined,
+): number {
   if (item === undefined) return LOADER_ROW_HEIGHT;
   if (item instanceof ListingItem) return v(NEW_LISTING_CARD_HEIGHT) + v(16);
   if (item instanceof TopSellersItem) return TOP_SELLERS_ROW_HEIGHT;
-  // The compound rows draw nothing yet.
+  // A compound row that shows nothing takes no room.
+  if (item instanceof CompoundRatingItem)
+    return shownRating(bloc) === undefined ? 0 : COMPOUND_RATING_CARD_HEIGHT + 16;
+  if (item instanceof ExposeCompoundItem)
+    return showsExpose(bloc, locations) ? v(EXPOSE_COMPOUND_CARD_HEIGHT) + 16 : 0;
   return 0;
 }
 
@@ -131,7 +152,7 @@ export function GetListingsListView({ reporter }: Props) {
   // Back from the map the holder's rows show at once.
   const items = useRef<SearchResultItem[]>(bloc.items);
   if (state instanceof GetListingsLoaded) items.current = state.items;
-  // The places of the last page shown: the alert is offered for a search of one place.
+  // The searched places of the last page shown: the alert and the expose row show for one place only.
   const locations = useRef<string | undefined>(undefined);
   if (state instanceof GetListingsLoaded) locations.current = state.locations;
   if (state instanceof OnTopSellerLeadSubmitedSuccessfuly) {
@@ -239,17 +260,23 @@ export function GetListingsListView({ reporter }: Props) {
           <EmblemLoadingWidget />
         ) : null
       }
-      row={(item) =>
-        item instanceof ListingItem ? (
-          <NewListingCard listing={item} />
-        ) : item instanceof TopSellersItem ? (
-          <TopSellersCardWidget
-            item={item}
-            locationText={getLastLevel(sl.get(BaseListingRepository).searchedLocations)}
-            onRequest={(companies) => submitTopSellersLead(bloc, companies, quick(), context)}
-          />
-        ) : null
-      }
+      heightOf={(item) => rowHeight(item, bloc, locations.current)}
+      layoutKey={locations.current}
+      row={(item) => {
+        if (item instanceof ListingItem) return <NewListingCard listing={item} />;
+        if (item instanceof TopSellersItem)
+          return (
+            <TopSellersCardWidget
+              item={item}
+              locationText={getLastLevel(sl.get(BaseListingRepository).searchedLocations)}
+              onRequest={(companies) => submitTopSellersLead(bloc, companies, quick(), context)}
+            />
+          );
+        if (item instanceof CompoundRatingItem) return <CompoundRatingCard />;
+        if (item instanceof ExposeCompoundItem)
+          return showsExpose(bloc, locations.current) ? <ExposeCompoundCard /> : null;
+        return null;
+      }}
       overlay={isOnePlace(locations.current) ? <AlertResultButton /> : null}
     />
   );
@@ -338,18 +365,24 @@ interface RowsProps {
   readonly row: (item: SearchResultItem) => ReactNode;
   /** Floats at the bottom of the visible rows. */
   readonly overlay?: ReactNode;
+  readonly heightOf: (item: SearchResultItem) => number;
+  /** What, beside the rows, the heights depend on. */
+  readonly layoutKey: string | undefined;
 }
 
 /**
  * The rows and the loader row in one scrolling list, only those near the screen in the page. Each
  * row has a fixed height, so rows arriving below never move the ones on screen.
  */
-function ResultRows({ items, reporter, loader, row, overlay }: RowsProps) {
+function ResultRows({ items, reporter, loader, row, overlay, heightOf, layoutKey }: RowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = items.length;
   // The holder appends to the same list; a new length is a new layout.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the row list grows in place
-  const layout = useMemo(() => new RowLayout([...items.map(rowHeight), LOADER_ROW_HEIGHT]), [items, count]);
+  const layout = useMemo(
+    () => new RowLayout([...items.map(heightOf), LOADER_ROW_HEIGHT]),
+    [items, count, layoutKey],
+  );
   // The list's scroll offset and height as last read from the page: at the first showing, at each
   // scroll and on a resize, when the page's layout is up to date. Renders never read them afresh,
   // which would lay the page out again in the middle of a frame.

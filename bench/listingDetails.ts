@@ -1,0 +1,163 @@
+// The listing details in a real browser: a results card tapped until the page's title and price are
+// painted, the first time (the page's code not loaded yet) and a later time, and the photo band
+// tapped until the first full-screen photo is painted. Median of five fresh phone contexts. Run after
+// bundle.mjs, which leaves the app's build in dist/; binds the stub's port (4010). Missed targets are
+// reported, never fatal; a figure that cannot be measured is.
+import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, chromium } from '@playwright/test';
+import { startStub } from '../portal-stub/server';
+import { report } from './report/report';
+import { phoneContext } from './startup/phoneContext';
+import type { ResultRow } from './startup/resultTable';
+import { StaticServer } from './startup/StaticServer';
+
+const APP_BUILD = 'dist';
+const RUNS = 5;
+
+// Plain script text: the bench runs under tsx, whose helpers do not exist in the page. Each taps
+// its target and resolves with the milliseconds until what it waits for is on screen and two
+// frames have passed (the frame that paints it).
+const TAP_UNTIL = `((tapSelector, readySelector, needsImage) => new Promise((resolve, reject) => {
+  const target = [...document.querySelectorAll(tapSelector)].find((element) => element.getClientRects().length > 0);
+  if (!target) { reject(new Error('nothing to tap: ' + tapSelector)); return; }
+  const timer = setTimeout(() => reject(new Error('never shown: ' + readySelector)), 10000);
+  let done = false;
+  const started = performance.now();
+  const ready = () => {
+    const shown = [...document.querySelectorAll(readySelector)].find((element) => element.getClientRects().length > 0);
+    if (!shown) return false;
+    if (!needsImage) return true;
+    const image = shown.tagName === 'IMG' ? shown : shown.querySelector('img');
+    return image !== null && image.complete && image.naturalWidth > 0;
+  };
+  const check = () => {
+    if (done || !ready()) return;
+    done = true;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => { clearTimeout(timer); resolve(performance.now() - started); }));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('load', check, true);
+  target.click();
+  check();
+}))`;
+
+const DETAILS_TITLE_AND_PRICE = '[data-testid="listing-details"] [data-testid="listing-price"]';
+
+interface Run {
+  readonly firstOpen: number;
+  readonly laterOpen: number;
+  readonly fullScreen: number;
+}
+
+async function oneRun(browser: Browser, url: string): Promise<Run> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('navigation').getByRole('button').first().waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      () =>
+        (window as { __dwelora?: { openLocationSearch?: unknown } }).__dwelora?.openLocationSearch !==
+        undefined,
+    );
+    await page.evaluate('window.__dwelora.openLocationSearch(true)');
+    const search = page.getByTestId('search-locations-screen');
+    await search.getByRole('textbox').fill('cairo');
+    await page
+      .getByRole('list', { name: 'Locations' })
+      .getByRole('button', { name: /^Cairo/ })
+      .first()
+      .click();
+    await search.getByRole('button', { name: 'Search' }).click();
+    const cards = page.locator('[data-screen="PropertiesScreen"] [data-testid="listing-card"]');
+    await cards.nth(1).waitFor();
+    const tap = (tapSelector: string, readySelector: string, needsImage: boolean) =>
+      page.evaluate(
+        `${TAP_UNTIL}(${JSON.stringify(tapSelector)}, ${JSON.stringify(readySelector)}, ${needsImage})`,
+      ) as Promise<number>;
+    const cardPrice = (n: number) =>
+      `[data-screen="PropertiesScreen"] li[data-row="${n}"] [data-testid="listing-card"] [data-testid="listing-price"]`;
+    const firstRow = await cards.first().evaluate((card) => Number(card.closest('li')?.dataset.row));
+
+    const firstOpen = await tap(cardPrice(firstRow), DETAILS_TITLE_AND_PRICE, false);
+    await page.getByTestId('listing-details').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('listing-details').waitFor({ state: 'detached' });
+    const laterOpen = await tap(cardPrice(firstRow + 1), DETAILS_TITLE_AND_PRICE, false);
+    const fullScreen = await tap(
+      '[data-testid="listing-details"] [data-testid="photo-slider"]',
+      '[data-testid="full-screen-photos"] [data-photo-page="0"] [data-testid="zoomable-photo"]',
+      true,
+    );
+    return { firstOpen, laterOpen, fullScreen };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main(): Promise<void> {
+  if (!existsSync(join(APP_BUILD, 'index.html')))
+    throw new Error('no app build in dist/: run npm run build first');
+  const stub = await startStub({ port: 4010 });
+  const server = await StaticServer.start(APP_BUILD);
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  try {
+    const runs: Run[] = [];
+    for (let n = 0; n < RUNS; n++) runs.push(await oneRun(browser, server.url));
+    const row = (figure: string, values: number[], target: number): ResultRow => {
+      const value = median(values);
+      return {
+        figure,
+        value: `${ms(value)} (${values.map((v) => Math.round(v)).join(', ')})`,
+        target: `<= ${target} ms`,
+        met: value <= target,
+      };
+    };
+    const rows: ResultRow[] = [
+      row(
+        'card tap to details title and price, first open',
+        runs.map((run) => run.firstOpen),
+        300,
+      ),
+      row(
+        'card tap to details title and price, later open',
+        runs.map((run) => run.laterOpen),
+        150,
+      ),
+      row(
+        'photo band tap to first full-screen photo',
+        runs.map((run) => run.fullScreen),
+        150,
+      ),
+    ];
+    const load = loadavg()
+      .map((value) => value.toFixed(2))
+      .join(' ');
+    await report(
+      `Listing details in Chromium, 390x844, production build, median of ${RUNS} (load ${load})`,
+      rows,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    await stub.close();
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(
+    `listing details bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exitCode = 1;
+}

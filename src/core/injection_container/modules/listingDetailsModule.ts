@@ -1,0 +1,33 @@
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { buildSettings } from '@/core/settings/BuildSettings';
+import { GetListingDetailsRemoteDataSource } from '@/features/ListingDeatils/Data/DataSource/GetListingDetailsRemoteDataSource';
+import { GetListingDetailsRemoteDataSourceImpl } from '@/features/ListingDeatils/Data/DataSource/GetListingDetailsRemoteDataSourceImpl';
+import { GetListingDetailsRepositoryImpl } from '@/features/ListingDeatils/Data/Repository/GetListingDetailsRepositoryImpl';
+import { GetListingDetailsRepository } from '@/features/ListingDeatils/Domain/Repository/GetListingDetailsRepository';
+import { GetListingDetailsUseCase } from '@/features/ListingDeatils/Domain/UseCase/GetListingDetailsUseCase';
+import { GetListingDetailsBloc } from '@/features/ListingDeatils/Presntation/Bloc/GetListingDetailsBloc';
+import { NetworkClient } from '@/networking/NetworkClient';
+import { apiAddress } from './userProfileModule';
+
+/** The listing details: single instances down from the use case, a new state holder per page. */
+export function listingDetailsModule(c: ServiceLocator): void {
+  c.registerLazySingleton(
+    GetListingDetailsRepository,
+    () => new GetListingDetailsRepositoryImpl(c.get(GetListingDetailsRemoteDataSource)),
+  );
+  c.registerLazySingleton(
+    GetListingDetailsRemoteDataSource,
+    () =>
+      new GetListingDetailsRemoteDataSourceImpl(
+        c.get(NetworkClient),
+        apiAddress(buildSettings().apiHost, 'api/v4/listing'),
+        // Read for each request, so the secret is held nowhere else.
+        () => ({ clientId: buildSettings().restClientId, clientSecret: buildSettings().restClientSecret }),
+      ),
+  );
+  c.registerLazySingleton(
+    GetListingDetailsUseCase,
+    () => new GetListingDetailsUseCase(c.get(GetListingDetailsRepository)),
+  );
+  c.registerFactory(GetListingDetailsBloc, () => new GetListingDetailsBloc(c.get(GetListingDetailsUseCase)));
+}

@@ -1,0 +1,6 @@
+import type { ListingDetailsModel } from '@/features/ListingDeatils/Data/Model/listing_details/ListingDetailsModel';
+
+export abstract class GetListingDetailsRemoteDataSource {
+  /** Throws `ListingNotAvailableException` for a listing the portal no longer has, else `ServerException`. */
+  abstract getListing(id: number): Promise<ListingDetailsModel>;
+}

@@ -1,0 +1,26 @@
+import { err, ok, type Result } from 'neverthrow';
+import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import type { GetListingDetailsRemoteDataSource } from '@/features/ListingDeatils/Data/DataSource/GetListingDetailsRemoteDataSource';
+import { ListingNotAvailableException } from '@/features/ListingDeatils/Data/DataSource/ListingNotAvailableException';
+import type { GetListingDetailsEntity } from '@/features/ListingDeatils/Domain/Entity/GetListingDetailsEntity';
+import { ListingNotAvailableFailure } from '@/features/ListingDeatils/Domain/Entity/ListingNotAvailableFailure';
+import { GetListingDetailsRepository } from '@/features/ListingDeatils/Domain/Repository/GetListingDetailsRepository';
+
+/** No connectivity check first: a missing connection also ends as `ServerFailure`. */
+export class GetListingDetailsRepositoryImpl extends GetListingDetailsRepository {
+  constructor(private readonly remoteDataSource: GetListingDetailsRemoteDataSource) {
+    super();
+  }
+
+  async getListing(id: number): Promise<Result<GetListingDetailsEntity, Failure>> {
+    try {
+      return ok(await this.remoteDataSource.getListing(id));
+    } catch (error) {
+      return err(
+        error instanceof ListingNotAvailableException
+          ? new ListingNotAvailableFailure()
+          : new ServerFailure(),
+      );
+    }
+  }
+}

@@ -84,7 +84,7 @@ export class NotificationRepository {
 
   private async route(entry: string, payload: NotificationPayloadModel): Promise<void> {
     const navigator = this.routing.navigator();
-    if (navigator === undefined) throw new Error('The navigator is not built yet');
+    if (navigator === undefined) throw new Error('The navigator is not ready yet');
     const { pages } = this.routing;
     switch (entry) {
       case 'listingDetailsScreen': {

@@ -54,7 +54,7 @@ declare global {
 
 function navigator() {
   const state = navigatorKey.currentState;
-  if (!state) throw new Error('The navigator is not built yet');
+  if (!state) throw new Error('The navigator is not ready yet');
   return state;
 }
 

@@ -26,7 +26,7 @@ export function webViewTestHandle(): WebViewTestHandle {
   return {
     openWebPage: async (view, path, title = 'Web page') => {
       const navigator = navigatorKey.currentState;
-      if (navigator === undefined) throw new Error('The navigator is not built yet');
+      if (navigator === undefined) throw new Error('The navigator is not ready yet');
       const hosts = PortalHosts.fromSettings();
       const language = await new LocalizationManager(() => sl.get(KeyValueStore)).getCurrentLanguage();
       const page = new URL(path, buildSettings().webHost);

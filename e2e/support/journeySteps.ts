@@ -390,9 +390,11 @@ export const notificationInTray = (page: Page, title: string) =>
 export async function expectListingRouteOpened(j: Journey, listingId: number): Promise<void> {
   const details = j.page.locator('[data-screen="ListingDetailsScreen"]').last();
   await expect(details).toBeVisible({ timeout: 10_000 });
-  await expect(
-    details.locator('dt', { hasText: 'listingId' }).locator('xpath=following-sibling::dd[1]'),
-  ).toHaveText(String(listingId));
+  // The attribute table names the listing it shows, under its label in either language.
+  await expect(details.getByRole('row', { name: /^(Listing Id|رقم الاعلان)/ }).getByRole('cell')).toHaveText(
+    String(listingId),
+    { timeout: 10_000 },
+  );
 }
 
 /** What the phone keeps under `key` (Capacitor's Preferences in the browser's storage); undefined when absent. */

@@ -1,5 +1,15 @@
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
 import { topSellersOf } from '../portal-stub/fixtures/topSellers';
+import {
+  answer,
+  type Language,
+  launched,
+  leads,
+  leadsWithPhone,
+  phoneOfThisTest,
+  sheet,
+} from './support/quickRegistration';
+import { STUB } from './support/stub';
 import { expect, type Locator, type Page, test } from './support/test';
 
 // Leads from the results page against the portal stub: the quick-registration sheets, the survey of a
@@ -7,21 +17,11 @@ import { expect, type Locator, type Page, test } from './support/test';
 // own, and reads only the stub's leads that carry that number or its listing, so that other files
 // running at the same time do not disturb it.
 
-const STUB = 'http://127.0.0.1:4010';
-
 type Screens = Partial<FilterScreensTestHandle> | undefined;
-type Language = 'en' | 'ar';
-
-interface StoredLead {
-  kind: 'listing' | 'withoutUser' | 'featured' | 'survey';
-  body: Record<string, unknown> & { lead?: Record<string, unknown>; listingId?: number };
-  token: string;
-}
 
 const words = {
   en: {
     place: 'Cairo',
-    submit: 'Submit',
     call: 'Call',
     whatsApp: 'WhatsApp',
     request: 'Request a call',
@@ -29,30 +29,12 @@ const words = {
   },
   ar: {
     place: 'القاهرة',
-    submit: 'تسجيل',
     call: 'اتصال',
     whatsApp: 'واتساب',
     request: 'طلب اتصال',
     done: 'تم الإرسال',
   },
 } as const;
-
-async function leads(): Promise<StoredLead[]> {
-  return (await (await fetch(`${STUB}/__stub/leads`)).json()) as StoredLead[];
-}
-
-async function leadsWithPhone(phone: string): Promise<StoredLead[]> {
-  return (await leads()).filter((lead) => lead.body.lead?.phone === phone);
-}
-
-async function launched(page: Page): Promise<string[]> {
-  return (await page.evaluate(() => window.__dwelora?.launchedUrls())) ?? [];
-}
-
-// A number of its own per test: the stub refuses a second featured lead for one phone and place.
-function phoneOfThisTest(): string {
-  return `10${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-}
 
 const screen = (page: Page) => page.locator('[data-screen="PropertiesScreen"]').last();
 const list = (page: Page) => screen(page).getByTestId('results-list');
@@ -88,15 +70,6 @@ function cardWith(page: Page, button: string): Locator {
     .getByTestId('listing-card')
     .filter({ has: page.getByRole('button', { name: button, exact: true }) })
     .first();
-}
-
-const sheet = (page: Page, step: 'phone' | 'name' | 'email') =>
-  page.getByTestId(`quick-registration-${step}`);
-
-async function answer(page: Page, language: Language, step: 'phone' | 'name' | 'email', text: string) {
-  await expect(sheet(page, step)).toBeVisible();
-  await page.locator(`#quick-registration-${step}-field`).fill(text);
-  await sheet(page, step).getByRole('button', { name: words[language].submit, exact: true }).click();
 }
 
 /** The sheet's back action, as the system Back gives it. */

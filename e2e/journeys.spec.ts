@@ -1,17 +1,22 @@
 import {
   backToList,
+  callAsGuest,
   cardPrices,
   chooseLanguage,
   deliverPush,
   expectActivities,
   expectActivitiesSoon,
-  expectListingRouteOpened,
+  expectListingDetailsShown,
   expectSignedIn,
   favouriteFromCard,
   filterApartmentWithRoomsAndPrice,
   type Journey,
+  launchedUrls,
+  leaveDetails,
   leaveResults,
   notificationInTray,
+  openListingFromResults,
+  openPhotoFullScreen,
   places,
   priceBound,
   searchReceived,
@@ -22,12 +27,14 @@ import {
   sortByPrice,
   startCold,
   storedEntry,
+  swipePhotos,
   tab,
   writeNoteFromMapCard,
 } from './support/journeySteps';
 import {
   addAccount,
   addServerFavourite,
+  leadsWithPhone,
   requestLog,
   serverFavourites,
   serverNotes,
@@ -38,7 +45,7 @@ import { expect, test } from './support/test';
 // The main journeys of a new user, from a first start with nothing stored, in English and in Arabic.
 // Each checks what the person sees and what reached the portal stub. They run beside other tests, so
 // what they look for in the stub's log is found by what it carries, and each signs in with an account
-// of its own. Steps whose screens are still to come are named where they belong.
+// of its own.
 
 const placeIds = places.map((place) => place.id).join(',');
 const filtered = { location: placeIds, propertyType: '1', room: '3', maxPrice: String(priceBound.value) };
@@ -102,10 +109,26 @@ for (const language of ['en', 'ar'] as const) {
       await backToList(j);
       await searchReceived(from, { page: '1', limit: '10', ...filtered, sort: 'price' });
 
-      // From here the listing opens from the results (openListingFromResults), its photos swipe and
-      // one opens full screen (swipePhotos, openPhotoFullScreen), and Call asks a guest for contact
-      // details first (callAsGuest), once the details page is there.
-      const favourite = await favouriteFromCard(j);
+      const opened = await openListingFromResults(j);
+      await swipePhotos(j);
+      await openPhotoFullScreen(j);
+      const visitor = {
+        phone: `10${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
+        name: language === 'ar' ? 'سلمى نور' : 'Salma Nour',
+        email: `salma.${language}@example.com`,
+      };
+      await callAsGuest(j, visitor);
+      await expect.poll(async () => (await leadsWithPhone(visitor.phone)).length).toBe(1);
+      const [lead] = await leadsWithPhone(visitor.phone);
+      expect(lead?.body).toMatchObject({ listingId: opened.id, lead: { name: visitor.name } });
+      await expect
+        .poll(async () => (await launchedUrls(page)).filter((url) => url.startsWith('tel:')))
+        .toHaveLength(1);
+      await leaveDetails(j);
+
+      // The details page offers no favourite: the listing called is kept from its card.
+      const favourite = await favouriteFromCard(j, opened.index);
+      expect(favourite).toBe(opened.id);
       expect([favourite, noted].every((id) => id > 0)).toBe(true);
       // A guest's favourite and note stay on the phone.
       expect(sent).toEqual([]);
@@ -179,7 +202,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(notificationInTray(page, title)).toContainText(title);
       await notificationInTray(page, title).click();
       await expect(notificationInTray(page, title)).toHaveCount(0);
-      await expectListingRouteOpened(j, PUSHED_LISTING);
+      await expectListingDetailsShown(j, PUSHED_LISTING);
       await page.goBack();
       await expect(tab(j, j.t.explore)).toBeVisible();
 
@@ -192,7 +215,7 @@ for (const language of ['en', 'ar'] as const) {
         { data: { navigateTo: 'listingDetailsScreen', listingId: String(launching) } },
         'launch',
       );
-      await expectListingRouteOpened(j, launching);
+      await expectListingDetailsShown(j, launching);
       await expect(page.getByTestId('splash')).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', j.language);
       await page.goBack();

@@ -43,6 +43,11 @@ const words = {
     welcome: 'Welcome',
     serverErrorTitle: 'Oops..!',
     reload: 'Reload Page',
+    call: 'Call',
+    submit: 'Submit',
+    detailsTable: 'Listing Details',
+    alert: 'Alert',
+    subscribed: 'Subscribed',
   },
   ar: {
     explore: 'استكشف',
@@ -80,6 +85,11 @@ const words = {
     welcome: 'مرحبآ',
     serverErrorTitle: 'عفواً..!',
     reload: 'إعادة تحميل الصفحة',
+    call: 'اتصال',
+    submit: 'تسجيل',
+    detailsTable: 'تفاصيل الاعلان',
+    alert: 'اضف تنبيه',
+    subscribed: 'تم الإشتراك',
   },
 } as const;
 
@@ -383,18 +393,99 @@ export async function deliverPush(page: Page, message: PushMessage, state: 'fore
 export const notificationInTray = (page: Page, title: string) =>
   page.getByRole('button', { name: `Dwelora notification ${title}` });
 
-/**
- * The listing's page is open for `listingId`. Until the details page is there, its stand-in names the
- * id it was opened with; expectListingDetailsShown (title, price, photos) takes over then.
- */
-export async function expectListingRouteOpened(j: Journey, listingId: number): Promise<void> {
-  const details = j.page.locator('[data-screen="ListingDetailsScreen"]').last();
-  await expect(details).toBeVisible({ timeout: 10_000 });
+export const details = (j: Journey) => j.page.getByTestId('listing-details').last();
+
+/** The details page shows the listing `listingId`: its table names the id, its photos are there. */
+export async function expectListingDetailsShown(j: Journey, listingId: number): Promise<void> {
+  await expect(details(j)).toBeVisible({ timeout: 10_000 });
   // The attribute table names the listing it shows, under its label in either language.
-  await expect(details.getByRole('row', { name: /^(Listing Id|رقم الاعلان)/ }).getByRole('cell')).toHaveText(
-    String(listingId),
-    { timeout: 10_000 },
-  );
+  await expect(
+    details(j)
+      .getByRole('table', { name: j.t.detailsTable })
+      .getByRole('row', { name: /^(Listing Id|رقم الاعلان)/ })
+      .getByRole('cell'),
+  ).toHaveText(String(listingId), { timeout: 10_000 });
+  await expect(details(j).getByTestId('photo-slider')).toBeVisible();
+}
+
+/** The first card in the list whose listing can be called → its price: the details page. Its place and id. */
+export async function openListingFromResults(j: Journey): Promise<{ index: number; id: number }> {
+  const all = cards(j);
+  const count = await all.count();
+  for (let index = 0; index < count; index++) {
+    const card = all.nth(index);
+    const callable = card
+      .getByTestId('listing-contacts')
+      .getByRole('button', { name: j.t.call, exact: true });
+    if ((await callable.count()) === 0) continue;
+    const id = Number(await card.getAttribute('data-listing-id'));
+    await card.getByTestId('listing-price').click();
+    await expectListingDetailsShown(j, id);
+    return { index, id };
+  }
+  throw new Error('no card on screen offers a call');
+}
+
+/** Swipes the details' photos to the second one: the slider names it. */
+export async function swipePhotos(j: Journey): Promise<void> {
+  const slider = details(j).getByTestId('photo-slider');
+  expect(await slider.locator('[data-photo-page]').count()).toBeGreaterThanOrEqual(2);
+  await slider.evaluate((element) => {
+    const pages = element.querySelectorAll<HTMLElement>('[data-photo-page]');
+    element.scrollTo({
+      left: (pages[1] as HTMLElement).offsetLeft - (pages[0] as HTMLElement).offsetLeft,
+      behavior: 'instant',
+    });
+  });
+  await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
+}
+
+/** A tap on the photo opens it full screen; Close returns to the same photo. */
+export async function openPhotoFullScreen(j: Journey): Promise<void> {
+  const slider = details(j).getByTestId('photo-slider');
+  await slider.click();
+  const full = j.page.getByTestId('full-screen-photos');
+  await expect(full).toBeVisible();
+  await expect(full.locator('[data-photo-page="1"]').getByTestId('zoomable-photo')).toBeVisible();
+  await full.getByRole('button', { name: 'Close' }).click();
+  await expect(full).toHaveCount(0);
+  await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
+}
+
+/** The addresses the app handed to the platform to open (dialler, maps, WhatsApp). */
+export async function launchedUrls(page: Page): Promise<string[]> {
+  return (await page.evaluate(() => window.__dwelora?.launchedUrls())) ?? [];
+}
+
+/** Call in the details' contact bar, as a guest: phone, name and e-mail in the sheets, each submitted. */
+export async function callAsGuest(
+  j: Journey,
+  visitor: { phone: string; name: string; email: string },
+): Promise<void> {
+  const { page, t } = j;
+  await details(j)
+    .getByTestId('contact-bar')
+    .getByRole('button', { name: t.call, exact: true })
+    .first()
+    .click();
+  for (const [step, text] of [
+    ['phone', visitor.phone],
+    ['name', visitor.name],
+    ['email', visitor.email],
+  ] as const) {
+    const sheet = page.getByTestId(`quick-registration-${step}`);
+    await expect(sheet).toBeVisible();
+    await page.locator(`#quick-registration-${step}-field`).fill(text);
+    await sheet.getByRole('button', { name: t.submit, exact: true }).click();
+  }
+  await expect(page.getByTestId('quick-registration-email')).toHaveCount(0);
+}
+
+/** The details page's own Back: the results again. */
+export async function leaveDetails(j: Journey): Promise<void> {
+  await details(j).getByRole('button', { name: 'Back' }).click();
+  await expect(details(j)).toHaveCount(0);
+  await expect(cards(j).first()).toBeVisible();
 }
 
 /** What the phone keeps under `key` (Capacitor's Preferences in the browser's storage); undefined when absent. */

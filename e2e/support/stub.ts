@@ -97,3 +97,26 @@ export async function addServerFavourite(token: string, listingId: number): Prom
   form.append('listing[]', String(listingId));
   await portal(token, '/api/v2/favourite', { method: 'POST', body: form });
 }
+
+export interface StoredLead {
+  kind: string;
+  body: Record<string, unknown> & { lead?: Record<string, unknown>; listingId?: number };
+  token: string;
+}
+
+/** The leads the stub took that carry this phone number. */
+export async function leadsWithPhone(phone: string): Promise<StoredLead[]> {
+  const leads = (await (await fetch(`${STUB}/__stub/leads`)).json()) as StoredLead[];
+  return leads.filter((lead) => lead.body.lead?.phone === phone);
+}
+
+export interface StoredAlert {
+  userId?: number;
+  email?: string;
+  location: string;
+}
+
+/** The search alerts the stub keeps. */
+export async function storedAlerts(): Promise<StoredAlert[]> {
+  return (await (await fetch(`${STUB}/__stub/buyer-alerts`)).json()) as StoredAlert[];
+}

@@ -15,10 +15,14 @@ import {
   leaveDetails,
   leaveResults,
   notificationInTray,
+  openActivitiesFavourites,
+  openActivitiesNotes,
   openListingFromResults,
   openPhotoFullScreen,
   places,
   priceBound,
+  saveSearchAsAlert,
+  searchPlacesFromExplore,
   searchReceived,
   searchTwoPlacesFromExplore,
   showMap,
@@ -38,6 +42,7 @@ import {
   requestLog,
   serverFavourites,
   serverNotes,
+  storedAlerts,
   userToken,
 } from './support/stub';
 import { expect, test } from './support/test';
@@ -135,8 +140,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await leaveResults(j);
       await expectActivities(j, 1, 1);
-      // The favourites and notes lists of Activities (openActivitiesFavourites, openActivitiesNotes)
-      // follow once those lists are there.
+      // A guest's Favourites and Notes pages ask for a sign-in first: the next journey opens them.
     });
 
     test('sign in: the phone’s favourite and note reach the portal and its favourite the phone; the language changes signed in; sign-out clears the phone', async ({
@@ -162,7 +166,18 @@ for (const language of ['en', 'ar'] as const) {
       expect(sent).toEqual(expect.arrayContaining(['POST /api/v2/favourite', 'POST /api/v2/listing/note']));
       // The favourite kept on the other phone arrives on this one.
       await expectActivitiesSoon(j, 2, 1);
-      // The search alert of the results (saveSearchAsAlert) goes here once its button is there.
+      // Both lists of Activities show them, the other phone's favourite among them.
+      await openActivitiesFavourites(j, [favourite, KEPT_ELSEWHERE]);
+      await openActivitiesNotes(j, [noted]);
+
+      // A search of one place is saved as an alert of the user's.
+      const [alertPlace] = places;
+      await searchPlacesFromExplore(j, [alertPlace]);
+      await saveSearchAsAlert(j);
+      await expect
+        .poll(async () => (await storedAlerts()).filter((alert) => alert.userId === account.userId))
+        .toHaveLength(1);
+      await leaveResults(j);
 
       // Explore and Activities are open in the shell under the settings when the language changes.
       await tab(j, j.t.explore).click();

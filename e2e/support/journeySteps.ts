@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { searchCompounds } from '../../portal-stub/graphql/compoundOperations';
 import { type LoggedRequest, requestLog } from './stub';
 
 // The steps of the main journeys, each as a person does it: found by role, label or visible text,
@@ -48,6 +49,10 @@ const words = {
     detailsTable: 'Listing Details',
     alert: 'Alert',
     subscribed: 'Subscribed',
+    discoverMore: 'Discover more',
+    filters: 'Filters',
+    location: 'Location',
+    apply: 'Apply',
   },
   ar: {
     explore: 'استكشف',
@@ -90,6 +95,10 @@ const words = {
     detailsTable: 'تفاصيل الاعلان',
     alert: 'اضف تنبيه',
     subscribed: 'تم الإشتراك',
+    discoverMore: 'اكتشف اكثر',
+    filters: 'التصفية',
+    location: 'الموقع',
+    apply: 'تم',
   },
 } as const;
 
@@ -178,12 +187,17 @@ export async function searchReceived(
 
 /** Explore → the search bar → two places → Search: the results of both, in the list. */
 export async function searchTwoPlacesFromExplore(j: Journey): Promise<void> {
+  await searchPlacesFromExplore(j, places);
+}
+
+/** Explore → the search bar → the places → Search: their results, in the list. */
+export async function searchPlacesFromExplore(j: Journey, chosen: readonly (typeof places)[number][]) {
   const { page, t } = j;
   await tab(j, t.explore).click();
   await page.getByRole('button', { name: t.searchByLocation }).click();
   const screen = page.getByTestId('search-locations-screen');
   await expect(screen).toBeVisible();
-  for (const place of places) {
+  for (const place of chosen) {
     await screen.getByRole('textbox', { name: t.searchBar }).fill(place.typed);
     await page
       .getByRole('list', { name: t.locations })
@@ -195,7 +209,7 @@ export async function searchTwoPlacesFromExplore(j: Journey): Promise<void> {
   await screen.getByRole('button', { name: t.search, exact: true }).click();
   await expect(screen).toHaveCount(0);
   await expect(results(j)).toBeVisible();
-  for (const place of places) {
+  for (const place of chosen) {
     await expect(results(j).getByTestId('searched-locations')).toContainText(place.name[j.language]);
   }
   await expect(cards(j).first()).toBeVisible();
@@ -372,6 +386,93 @@ export async function expectActivitiesSoon(j: Journey, favourites: number, notes
     await tab(j, j.t.explore).click();
     await expectActivities(j, favourites, notes);
   }).toPass({ timeout: 15_000 });
+}
+
+/** The results' alert pill → saved: the chip says so and the pill is gone. */
+export async function saveSearchAsAlert(j: Journey): Promise<void> {
+  const pill = results(j).getByTestId('alert-pill');
+  await expect(pill).toHaveText(j.t.alert);
+  await pill.click();
+  await expect(results(j).getByTestId('alert-subscribed')).toHaveText(j.t.subscribed);
+  await expect(pill).toHaveCount(0);
+}
+
+const activityRow = (j: Journey, name: string) =>
+  shown(j.page.getByRole('button', { name: new RegExp(`^${name}`) })).filter({
+    has: j.page.getByTestId('activity-count'),
+  });
+
+async function expectActivitiesList(
+  j: Journey,
+  row: string,
+  screen: 'FavoriteScreen' | 'NoteScreen',
+  ids: number[],
+): Promise<void> {
+  const { page, t } = j;
+  await tab(j, t.activities).click();
+  await activityRow(j, row).click();
+  const list = shown(page.locator(`[data-screen="${screen}"]`));
+  await expect(list).toBeVisible();
+  await expect
+    .poll(() =>
+      list
+        .getByTestId('compact-listing-card')
+        .evaluateAll((found) => found.map((card) => Number((card as HTMLElement).dataset.listingId)).sort()),
+    )
+    .toEqual([...ids].sort());
+  await list.getByRole('button', { name: t.back, exact: true }).click();
+  await expect(list).toHaveCount(0);
+  await expect(shown(page.getByRole('heading', { name: t.myActivities }))).toBeVisible();
+}
+
+/** Activities → Favorite: the page lists exactly these listings; its Back returns to Activities. */
+export async function openActivitiesFavourites(j: Journey, ids: number[]): Promise<void> {
+  await expectActivitiesList(j, j.t.favorite, 'FavoriteScreen', ids);
+}
+
+/** Activities → Notes: the page lists exactly these listings; its Back returns to Activities. */
+export async function openActivitiesNotes(j: Journey, ids: number[]): Promise<void> {
+  await expectActivitiesList(j, j.t.notes, 'NoteScreen', ids);
+}
+
+/** The compounds of the portal's guide in Giza, the place a journey filters them by. */
+const GIZA = { id: 2, name: { en: 'Giza', ar: 'الجيزة' } } as const;
+
+/**
+ * Explore → Discover more → Filters → Location: Giza → Search: the guide lists Giza's compounds;
+ * the first one's card opens its page. The compound's listing id.
+ */
+export async function openCompoundFromGuide(j: Journey): Promise<number> {
+  const { page, t } = j;
+  await tab(j, t.explore).click();
+  const strip = shown(page.getByTestId('compound-cards'));
+  await expect(strip).toBeVisible({ timeout: 15_000 });
+  await strip.getByRole('button', { name: t.discoverMore, exact: true }).click();
+  const guide = page.getByTestId('compound-card');
+  await expect(guide.first()).toBeVisible();
+
+  await page.getByRole('button', { name: t.filters, exact: true }).click();
+  await page.getByRole('button', { name: t.location, exact: true }).click();
+  await page.getByRole('checkbox', { name: GIZA.name[j.language], exact: true }).click();
+  await page.getByRole('button', { name: t.apply, exact: true }).click();
+  await shown(page.getByRole('button', { name: t.search, exact: true })).click();
+  const expected = searchCompounds({ compoundLocations: [GIZA.id] });
+  expect(expected.length).toBeGreaterThan(0);
+  await expect
+    .poll(() => guide.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label'))))
+    .toEqual(expected.slice(0, 10).map((compound) => compound.fixture.name[j.language]));
+
+  const [first] = expected;
+  if (first?.fixture.listingId === undefined) throw new Error('the guide lists no compound with a page');
+  await guide.first().getByRole('button', { name: first.fixture.name[j.language], exact: true }).click();
+  const frame = page.frameLocator('iframe[data-view="inApp"]');
+  await expect(frame.getByTestId('page')).toHaveText(
+    `Page: /web/${j.language}/listing/${first.fixture.listingId}`,
+    {
+      timeout: 10_000,
+    },
+  );
+  return first.fixture.listingId;
 }
 
 /** What a push message carries, as the messaging layer hands it over. */

@@ -11,7 +11,6 @@ import {
   favouriteFromCard,
   filterApartmentWithRoomsAndPrice,
   type Journey,
-  launchedUrls,
   leaveDetails,
   leaveResults,
   notificationInTray,
@@ -35,10 +34,10 @@ import {
   tab,
   writeNoteFromMapCard,
 } from './support/journeySteps';
+import { launched, leadsWithPhone, phoneOfThisTest } from './support/quickRegistration';
 import {
   addAccount,
   addServerFavourite,
-  leadsWithPhone,
   requestLog,
   serverFavourites,
   serverNotes,
@@ -118,7 +117,7 @@ for (const language of ['en', 'ar'] as const) {
       await swipePhotos(j);
       await openPhotoFullScreen(j);
       const visitor = {
-        phone: `10${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
+        phone: phoneOfThisTest(),
         name: language === 'ar' ? 'سلمى نور' : 'Salma Nour',
         email: `salma.${language}@example.com`,
       };
@@ -127,7 +126,7 @@ for (const language of ['en', 'ar'] as const) {
       const [lead] = await leadsWithPhone(visitor.phone);
       expect(lead?.body).toMatchObject({ listingId: opened.id, lead: { name: visitor.name } });
       await expect
-        .poll(async () => (await launchedUrls(page)).filter((url) => url.startsWith('tel:')))
+        .poll(async () => (await launched(page)).filter((url) => url.startsWith('tel:')))
         .toHaveLength(1);
       await leaveDetails(j);
 

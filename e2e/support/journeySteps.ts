@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { searchCompounds } from '../../portal-stub/graphql/compoundOperations';
+import { answer } from './quickRegistration';
 import { type LoggedRequest, requestLog } from './stub';
 
 // The steps of the main journeys, each as a person does it: found by role, label or visible text,
@@ -45,7 +46,6 @@ const words = {
     serverErrorTitle: 'Oops..!',
     reload: 'Reload Page',
     call: 'Call',
-    submit: 'Submit',
     detailsTable: 'Listing Details',
     alert: 'Alert',
     subscribed: 'Subscribed',
@@ -91,7 +91,6 @@ const words = {
     serverErrorTitle: 'عفواً..!',
     reload: 'إعادة تحميل الصفحة',
     call: 'اتصال',
-    submit: 'تسجيل',
     detailsTable: 'تفاصيل الاعلان',
     alert: 'اضف تنبيه',
     subscribed: 'تم الإشتراك',
@@ -553,11 +552,6 @@ export async function openPhotoFullScreen(j: Journey): Promise<void> {
   await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
 }
 
-/** The addresses the app handed to the platform to open (dialler, maps, WhatsApp). */
-export async function launchedUrls(page: Page): Promise<string[]> {
-  return (await page.evaluate(() => window.__dwelora?.launchedUrls())) ?? [];
-}
-
 /** Call in the details' contact bar, as a guest: phone, name and e-mail in the sheets, each submitted. */
 export async function callAsGuest(
   j: Journey,
@@ -569,16 +563,9 @@ export async function callAsGuest(
     .getByRole('button', { name: t.call, exact: true })
     .first()
     .click();
-  for (const [step, text] of [
-    ['phone', visitor.phone],
-    ['name', visitor.name],
-    ['email', visitor.email],
-  ] as const) {
-    const sheet = page.getByTestId(`quick-registration-${step}`);
-    await expect(sheet).toBeVisible();
-    await page.locator(`#quick-registration-${step}-field`).fill(text);
-    await sheet.getByRole('button', { name: t.submit, exact: true }).click();
-  }
+  await answer(page, j.language, 'phone', visitor.phone);
+  await answer(page, j.language, 'name', visitor.name);
+  await answer(page, j.language, 'email', visitor.email);
   await expect(page.getByTestId('quick-registration-email')).toHaveCount(0);
 }
 

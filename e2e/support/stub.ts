@@ -98,18 +98,6 @@ export async function addServerFavourite(token: string, listingId: number): Prom
   await portal(token, '/api/v2/favourite', { method: 'POST', body: form });
 }
 
-export interface StoredLead {
-  kind: string;
-  body: Record<string, unknown> & { lead?: Record<string, unknown>; listingId?: number };
-  token: string;
-}
-
-/** The leads the stub took that carry this phone number. */
-export async function leadsWithPhone(phone: string): Promise<StoredLead[]> {
-  const leads = (await (await fetch(`${STUB}/__stub/leads`)).json()) as StoredLead[];
-  return leads.filter((lead) => lead.body.lead?.phone === phone);
-}
-
 export interface StoredAlert {
   userId?: number;
   email?: string;

@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { type Journey, signIn, startCold, tab } from './support/journeySteps';
+import { type Journey, openCompoundFromGuide, signIn, startCold, tab } from './support/journeySteps';
 import { type LoggedRequest, requestLog } from './support/stub';
 import { test } from './support/test';
 
-// The advertiser's journey: a valuation from Explore to My Valuations, then one of the own listings
-// deleted with a reason. Only the stub's advertiser has listings of their own, and other files count
+// The advertiser's journey: a compound of the guide, a valuation from Explore to My Valuations, then
+// one of the own listings deleted with a reason. Only the stub's advertiser has listings of their own, and other files count
 // them, so this file runs on its own after the others, one test at a time.
 
 /** The stub's advertiser, who signs in with a password like anyone else. */
@@ -197,6 +197,10 @@ for (const language of ['en', 'ar'] as const) {
     const j = await startCold(page, language);
     await signIn(j, ADVERTISER);
     const from = (await requestLog()).length;
+
+    // The compounds guide first: a filter narrows it, and a compound's card opens its page.
+    await openCompoundFromGuide(j);
+    await backToShell(j, w);
 
     const area = uniqueArea();
     const price = await valueAProperty(j, w, area);

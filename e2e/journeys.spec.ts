@@ -1,19 +1,27 @@
 import {
   backToList,
+  callAsGuest,
   cardPrices,
   chooseLanguage,
   deliverPush,
   expectActivities,
   expectActivitiesSoon,
-  expectListingRouteOpened,
+  expectListingDetailsShown,
   expectSignedIn,
   favouriteFromCard,
   filterApartmentWithRoomsAndPrice,
   type Journey,
+  leaveDetails,
   leaveResults,
   notificationInTray,
+  openActivitiesFavourites,
+  openActivitiesNotes,
+  openListingFromResults,
+  openPhotoFullScreen,
   places,
   priceBound,
+  saveSearchAsAlert,
+  searchPlacesFromExplore,
   searchReceived,
   searchTwoPlacesFromExplore,
   showMap,
@@ -22,15 +30,18 @@ import {
   sortByPrice,
   startCold,
   storedEntry,
+  swipePhotos,
   tab,
   writeNoteFromMapCard,
 } from './support/journeySteps';
+import { launched, leadsWithPhone, phoneOfThisTest } from './support/quickRegistration';
 import {
   addAccount,
   addServerFavourite,
   requestLog,
   serverFavourites,
   serverNotes,
+  storedAlerts,
   userToken,
 } from './support/stub';
 import { expect, test } from './support/test';
@@ -38,7 +49,7 @@ import { expect, test } from './support/test';
 // The main journeys of a new user, from a first start with nothing stored, in English and in Arabic.
 // Each checks what the person sees and what reached the portal stub. They run beside other tests, so
 // what they look for in the stub's log is found by what it carries, and each signs in with an account
-// of its own. Steps whose screens are still to come are named where they belong.
+// of its own.
 
 const placeIds = places.map((place) => place.id).join(',');
 const filtered = { location: placeIds, propertyType: '1', room: '3', maxPrice: String(priceBound.value) };
@@ -102,18 +113,33 @@ for (const language of ['en', 'ar'] as const) {
       await backToList(j);
       await searchReceived(from, { page: '1', limit: '10', ...filtered, sort: 'price' });
 
-      // From here the listing opens from the results (openListingFromResults), its photos swipe and
-      // one opens full screen (swipePhotos, openPhotoFullScreen), and Call asks a guest for contact
-      // details first (callAsGuest), once the details page is there.
-      const favourite = await favouriteFromCard(j);
+      const opened = await openListingFromResults(j);
+      await swipePhotos(j);
+      await openPhotoFullScreen(j);
+      const visitor = {
+        phone: phoneOfThisTest(),
+        name: language === 'ar' ? 'سلمى نور' : 'Salma Nour',
+        email: `salma.${language}@example.com`,
+      };
+      await callAsGuest(j, visitor);
+      await expect.poll(async () => (await leadsWithPhone(visitor.phone)).length).toBe(1);
+      const [lead] = await leadsWithPhone(visitor.phone);
+      expect(lead?.body).toMatchObject({ listingId: opened.id, lead: { name: visitor.name } });
+      await expect
+        .poll(async () => (await launched(page)).filter((url) => url.startsWith('tel:')))
+        .toHaveLength(1);
+      await leaveDetails(j);
+
+      // The details page offers no favourite: the listing called is kept from its card.
+      const favourite = await favouriteFromCard(j, opened.index);
+      expect(favourite).toBe(opened.id);
       expect([favourite, noted].every((id) => id > 0)).toBe(true);
       // A guest's favourite and note stay on the phone.
       expect(sent).toEqual([]);
 
       await leaveResults(j);
       await expectActivities(j, 1, 1);
-      // The favourites and notes lists of Activities (openActivitiesFavourites, openActivitiesNotes)
-      // follow once those lists are there.
+      // A guest's Favourites and Notes pages ask for a sign-in first: the next journey opens them.
     });
 
     test('sign in: the phone’s favourite and note reach the portal and its favourite the phone; the language changes signed in; sign-out clears the phone', async ({
@@ -139,7 +165,18 @@ for (const language of ['en', 'ar'] as const) {
       expect(sent).toEqual(expect.arrayContaining(['POST /api/v2/favourite', 'POST /api/v2/listing/note']));
       // The favourite kept on the other phone arrives on this one.
       await expectActivitiesSoon(j, 2, 1);
-      // The search alert of the results (saveSearchAsAlert) goes here once its button is there.
+      // Both lists of Activities show them, the other phone's favourite among them.
+      await openActivitiesFavourites(j, [favourite, KEPT_ELSEWHERE]);
+      await openActivitiesNotes(j, [noted]);
+
+      // A search of one place is saved as an alert of the user's.
+      const [alertPlace] = places;
+      await searchPlacesFromExplore(j, [alertPlace]);
+      await saveSearchAsAlert(j);
+      await expect
+        .poll(async () => (await storedAlerts()).filter((alert) => alert.userId === account.userId))
+        .toHaveLength(1);
+      await leaveResults(j);
 
       // Explore and Activities are open in the shell under the settings when the language changes.
       await tab(j, j.t.explore).click();
@@ -179,7 +216,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(notificationInTray(page, title)).toContainText(title);
       await notificationInTray(page, title).click();
       await expect(notificationInTray(page, title)).toHaveCount(0);
-      await expectListingRouteOpened(j, PUSHED_LISTING);
+      await expectListingDetailsShown(j, PUSHED_LISTING);
       await page.goBack();
       await expect(tab(j, j.t.explore)).toBeVisible();
 
@@ -192,7 +229,7 @@ for (const language of ['en', 'ar'] as const) {
         { data: { navigateTo: 'listingDetailsScreen', listingId: String(launching) } },
         'launch',
       );
-      await expectListingRouteOpened(j, launching);
+      await expectListingDetailsShown(j, launching);
       await expect(page.getByTestId('splash')).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', j.language);
       await page.goBack();

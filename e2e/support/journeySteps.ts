@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { searchCompounds } from '../../portal-stub/graphql/compoundOperations';
+import { answer } from './quickRegistration';
 import { type LoggedRequest, requestLog } from './stub';
 
 // The steps of the main journeys, each as a person does it: found by role, label or visible text,
@@ -43,6 +45,14 @@ const words = {
     welcome: 'Welcome',
     serverErrorTitle: 'Oops..!',
     reload: 'Reload Page',
+    call: 'Call',
+    detailsTable: 'Listing Details',
+    alert: 'Alert',
+    subscribed: 'Subscribed',
+    discoverMore: 'Discover more',
+    filters: 'Filters',
+    location: 'Location',
+    apply: 'Apply',
   },
   ar: {
     explore: 'استكشف',
@@ -80,6 +90,14 @@ const words = {
     welcome: 'مرحبآ',
     serverErrorTitle: 'عفواً..!',
     reload: 'إعادة تحميل الصفحة',
+    call: 'اتصال',
+    detailsTable: 'تفاصيل الاعلان',
+    alert: 'اضف تنبيه',
+    subscribed: 'تم الإشتراك',
+    discoverMore: 'اكتشف اكثر',
+    filters: 'التصفية',
+    location: 'الموقع',
+    apply: 'تم',
   },
 } as const;
 
@@ -168,12 +186,17 @@ export async function searchReceived(
 
 /** Explore → the search bar → two places → Search: the results of both, in the list. */
 export async function searchTwoPlacesFromExplore(j: Journey): Promise<void> {
+  await searchPlacesFromExplore(j, places);
+}
+
+/** Explore → the search bar → the places → Search: their results, in the list. */
+export async function searchPlacesFromExplore(j: Journey, chosen: readonly (typeof places)[number][]) {
   const { page, t } = j;
   await tab(j, t.explore).click();
   await page.getByRole('button', { name: t.searchByLocation }).click();
   const screen = page.getByTestId('search-locations-screen');
   await expect(screen).toBeVisible();
-  for (const place of places) {
+  for (const place of chosen) {
     await screen.getByRole('textbox', { name: t.searchBar }).fill(place.typed);
     await page
       .getByRole('list', { name: t.locations })
@@ -185,7 +208,7 @@ export async function searchTwoPlacesFromExplore(j: Journey): Promise<void> {
   await screen.getByRole('button', { name: t.search, exact: true }).click();
   await expect(screen).toHaveCount(0);
   await expect(results(j)).toBeVisible();
-  for (const place of places) {
+  for (const place of chosen) {
     await expect(results(j).getByTestId('searched-locations')).toContainText(place.name[j.language]);
   }
   await expect(cards(j).first()).toBeVisible();
@@ -364,6 +387,93 @@ export async function expectActivitiesSoon(j: Journey, favourites: number, notes
   }).toPass({ timeout: 15_000 });
 }
 
+/** The results' alert pill → saved: the chip says so and the pill is gone. */
+export async function saveSearchAsAlert(j: Journey): Promise<void> {
+  const pill = results(j).getByTestId('alert-pill');
+  await expect(pill).toHaveText(j.t.alert);
+  await pill.click();
+  await expect(results(j).getByTestId('alert-subscribed')).toHaveText(j.t.subscribed);
+  await expect(pill).toHaveCount(0);
+}
+
+const activityRow = (j: Journey, name: string) =>
+  shown(j.page.getByRole('button', { name: new RegExp(`^${name}`) })).filter({
+    has: j.page.getByTestId('activity-count'),
+  });
+
+async function expectActivitiesList(
+  j: Journey,
+  row: string,
+  screen: 'FavoriteScreen' | 'NoteScreen',
+  ids: number[],
+): Promise<void> {
+  const { page, t } = j;
+  await tab(j, t.activities).click();
+  await activityRow(j, row).click();
+  const list = shown(page.locator(`[data-screen="${screen}"]`));
+  await expect(list).toBeVisible();
+  await expect
+    .poll(() =>
+      list
+        .getByTestId('compact-listing-card')
+        .evaluateAll((found) => found.map((card) => Number((card as HTMLElement).dataset.listingId)).sort()),
+    )
+    .toEqual([...ids].sort());
+  await list.getByRole('button', { name: t.back, exact: true }).click();
+  await expect(list).toHaveCount(0);
+  await expect(shown(page.getByRole('heading', { name: t.myActivities }))).toBeVisible();
+}
+
+/** Activities → Favorite: the page lists exactly these listings; its Back returns to Activities. */
+export async function openActivitiesFavourites(j: Journey, ids: number[]): Promise<void> {
+  await expectActivitiesList(j, j.t.favorite, 'FavoriteScreen', ids);
+}
+
+/** Activities → Notes: the page lists exactly these listings; its Back returns to Activities. */
+export async function openActivitiesNotes(j: Journey, ids: number[]): Promise<void> {
+  await expectActivitiesList(j, j.t.notes, 'NoteScreen', ids);
+}
+
+/** The compounds of the portal's guide in Giza, the place a journey filters them by. */
+const GIZA = { id: 2, name: { en: 'Giza', ar: 'الجيزة' } } as const;
+
+/**
+ * Explore → Discover more → Filters → Location: Giza → Search: the guide lists Giza's compounds;
+ * the first one's card opens its page. The compound's listing id.
+ */
+export async function openCompoundFromGuide(j: Journey): Promise<number> {
+  const { page, t } = j;
+  await tab(j, t.explore).click();
+  const strip = shown(page.getByTestId('compound-cards'));
+  await expect(strip).toBeVisible({ timeout: 15_000 });
+  await strip.getByRole('button', { name: t.discoverMore, exact: true }).click();
+  const guide = page.getByTestId('compound-card');
+  await expect(guide.first()).toBeVisible();
+
+  await page.getByRole('button', { name: t.filters, exact: true }).click();
+  await page.getByRole('button', { name: t.location, exact: true }).click();
+  await page.getByRole('checkbox', { name: GIZA.name[j.language], exact: true }).click();
+  await page.getByRole('button', { name: t.apply, exact: true }).click();
+  await shown(page.getByRole('button', { name: t.search, exact: true })).click();
+  const expected = searchCompounds({ compoundLocations: [GIZA.id] });
+  expect(expected.length).toBeGreaterThan(0);
+  await expect
+    .poll(() => guide.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label'))))
+    .toEqual(expected.slice(0, 10).map((compound) => compound.fixture.name[j.language]));
+
+  const [first] = expected;
+  if (first?.fixture.listingId === undefined) throw new Error('the guide lists no compound with a page');
+  await guide.first().getByRole('button', { name: first.fixture.name[j.language], exact: true }).click();
+  const frame = page.frameLocator('iframe[data-view="inApp"]');
+  await expect(frame.getByTestId('page')).toHaveText(
+    `Page: /web/${j.language}/listing/${first.fixture.listingId}`,
+    {
+      timeout: 10_000,
+    },
+  );
+  return first.fixture.listingId;
+}
+
 /** What a push message carries, as the messaging layer hands it over. */
 export interface PushMessage {
   data: Record<string, string>;
@@ -383,18 +493,87 @@ export async function deliverPush(page: Page, message: PushMessage, state: 'fore
 export const notificationInTray = (page: Page, title: string) =>
   page.getByRole('button', { name: `Dwelora notification ${title}` });
 
-/**
- * The listing's page is open for `listingId`. Until the details page is there, its stand-in names the
- * id it was opened with; expectListingDetailsShown (title, price, photos) takes over then.
- */
-export async function expectListingRouteOpened(j: Journey, listingId: number): Promise<void> {
-  const details = j.page.locator('[data-screen="ListingDetailsScreen"]').last();
-  await expect(details).toBeVisible({ timeout: 10_000 });
+export const details = (j: Journey) => j.page.getByTestId('listing-details').last();
+
+/** The details page shows the listing `listingId`: its table names the id, its photos are there. */
+export async function expectListingDetailsShown(j: Journey, listingId: number): Promise<void> {
+  await expect(details(j)).toBeVisible({ timeout: 10_000 });
   // The attribute table names the listing it shows, under its label in either language.
-  await expect(details.getByRole('row', { name: /^(Listing Id|رقم الاعلان)/ }).getByRole('cell')).toHaveText(
-    String(listingId),
-    { timeout: 10_000 },
-  );
+  await expect(
+    details(j)
+      .getByRole('table', { name: j.t.detailsTable })
+      .getByRole('row', { name: /^(Listing Id|رقم الاعلان)/ })
+      .getByRole('cell'),
+  ).toHaveText(String(listingId), { timeout: 10_000 });
+  await expect(details(j).getByTestId('photo-slider')).toBeVisible();
+}
+
+/** The first card in the list whose listing can be called → its price: the details page. Its place and id. */
+export async function openListingFromResults(j: Journey): Promise<{ index: number; id: number }> {
+  const all = cards(j);
+  const count = await all.count();
+  for (let index = 0; index < count; index++) {
+    const card = all.nth(index);
+    const callable = card
+      .getByTestId('listing-contacts')
+      .getByRole('button', { name: j.t.call, exact: true });
+    if ((await callable.count()) === 0) continue;
+    const id = Number(await card.getAttribute('data-listing-id'));
+    await card.getByTestId('listing-price').click();
+    await expectListingDetailsShown(j, id);
+    return { index, id };
+  }
+  throw new Error('no card on screen offers a call');
+}
+
+/** Swipes the details' photos to the second one: the slider names it. */
+export async function swipePhotos(j: Journey): Promise<void> {
+  const slider = details(j).getByTestId('photo-slider');
+  expect(await slider.locator('[data-photo-page]').count()).toBeGreaterThanOrEqual(2);
+  await slider.evaluate((element) => {
+    const pages = element.querySelectorAll<HTMLElement>('[data-photo-page]');
+    element.scrollTo({
+      left: (pages[1] as HTMLElement).offsetLeft - (pages[0] as HTMLElement).offsetLeft,
+      behavior: 'instant',
+    });
+  });
+  await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
+}
+
+/** A tap on the photo opens it full screen; Close returns to the same photo. */
+export async function openPhotoFullScreen(j: Journey): Promise<void> {
+  const slider = details(j).getByTestId('photo-slider');
+  await slider.click();
+  const full = j.page.getByTestId('full-screen-photos');
+  await expect(full).toBeVisible();
+  await expect(full.locator('[data-photo-page="1"]').getByTestId('zoomable-photo')).toBeVisible();
+  await full.getByRole('button', { name: 'Close' }).click();
+  await expect(full).toHaveCount(0);
+  await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
+}
+
+/** Call in the details' contact bar, as a guest: phone, name and e-mail in the sheets, each submitted. */
+export async function callAsGuest(
+  j: Journey,
+  visitor: { phone: string; name: string; email: string },
+): Promise<void> {
+  const { page, t } = j;
+  await details(j)
+    .getByTestId('contact-bar')
+    .getByRole('button', { name: t.call, exact: true })
+    .first()
+    .click();
+  await answer(page, j.language, 'phone', visitor.phone);
+  await answer(page, j.language, 'name', visitor.name);
+  await answer(page, j.language, 'email', visitor.email);
+  await expect(page.getByTestId('quick-registration-email')).toHaveCount(0);
+}
+
+/** The details page's own Back: the results again. */
+export async function leaveDetails(j: Journey): Promise<void> {
+  await details(j).getByRole('button', { name: 'Back' }).click();
+  await expect(details(j)).toHaveCount(0);
+  await expect(cards(j).first()).toBeVisible();
 }
 
 /** What the phone keeps under `key` (Capacitor's Preferences in the browser's storage); undefined when absent. */

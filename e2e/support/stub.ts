@@ -97,3 +97,14 @@ export async function addServerFavourite(token: string, listingId: number): Prom
   form.append('listing[]', String(listingId));
   await portal(token, '/api/v2/favourite', { method: 'POST', body: form });
 }
+
+export interface StoredAlert {
+  userId?: number;
+  email?: string;
+  location: string;
+}
+
+/** The search alerts the stub keeps. */
+export async function storedAlerts(): Promise<StoredAlert[]> {
+  return (await (await fetch(`${STUB}/__stub/buyer-alerts`)).json()) as StoredAlert[];
+}

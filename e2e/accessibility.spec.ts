@@ -98,6 +98,38 @@ async function openFilters(page: Page) {
 
 const openSignIn = route('/login', byScreen('LoginLayout'));
 
+async function openDetails(page: Page) {
+  await openResults(page);
+  await shown(page.getByTestId('listing-card')).getByTestId('listing-price').click();
+  await expect(shown(page.getByTestId('listing-details'))).toBeVisible({ timeout: 10_000 });
+  await settle(page);
+}
+
+async function openFullScreenPhotos(page: Page) {
+  await openDetails(page);
+  await shown(page.getByTestId('photo-slider')).click();
+  await expect(page.getByTestId('full-screen-photos')).toBeVisible();
+  await settle(page);
+}
+
+/** A guest's Call on the first card that offers one: the quick registration's first sheet. */
+async function openPhoneSheet(page: Page) {
+  await openResults(page);
+  await shown(page.getByTestId('listing-contacts').getByRole('button', { name: /^(Call|اتصال)$/ })).click();
+  await expect(page.getByTestId('quick-registration-phone')).toBeVisible({ timeout: 10_000 });
+  await settle(page);
+}
+
+/** An Activities row (its label in either language), then its list page. */
+const activityList = (label: RegExp, screen: string) => async (page: Page) => {
+  await tab(1)(page);
+  await shown(
+    page.getByRole('button', { name: label }).filter({ has: page.getByTestId('activity-count') }),
+  ).click();
+  await expect(shown(byScreen(screen)(page))).toBeVisible({ timeout: 10_000 });
+  await settle(page);
+};
+
 // biome-ignore format: one screen a line
 const screens: readonly AuditedScreen[] = [
   { name: 'Explore tab', open: tab(0) },
@@ -122,6 +154,11 @@ const screens: readonly AuditedScreen[] = [
   { name: 'valuation wizard', user: ADVERTISER, open: route('/create_valuation', (page) => page.getByRole('radio')) },
   { name: 'a portal page', open: route('/advices', (page) => page.locator('iframe')) },
   { name: 'compounds guide', open: route('/compoundsScreen', byTestId('compound-card')) },
+  { name: 'listing details', open: openDetails },
+  { name: 'full-screen photos', open: openFullScreenPhotos },
+  { name: 'quick registration, phone sheet', open: openPhoneSheet },
+  { name: 'favourites page', user: ADVERTISER, open: activityList(/^(Favorite|مٌفضلة)/, 'FavoriteScreen') },
+  { name: 'notes page', user: ADVERTISER, open: activityList(/^(Notes|ملاحظات)/, 'NoteScreen') },
 ];
 
 async function signIn(page: Page, request: APIRequestContext, userId: number) {

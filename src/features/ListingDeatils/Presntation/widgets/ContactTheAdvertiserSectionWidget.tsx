@@ -9,7 +9,8 @@ import { I10n } from '@/Localization/generated/l10n';
 import { useOwnLeadsManager } from './useOwnLeadsManager';
 
 const texts = new I10n();
-export const WHATSAPP_GREEN = '#25D366';
+// Dark enough for the white label to read (4.9:1); the lighter brand green is kept for icons.
+export const WHATSAPP_GREEN = '#008418';
 export const CALL_BLUE = '#0277BD';
 
 /** The advertiser with the WhatsApp button and the call or call-request button below it. */

@@ -29,6 +29,9 @@ export function FullScreenPhotoSlider({ photos, initialIndex }: Props) {
     >
       <div
         ref={scroller}
+        // Reachable with the keyboard, whose arrows then page the photos.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling pager is reached by the keyboard to scroll it
+        tabIndex={0}
         style={{
           display: 'flex',
           height: '100%',

@@ -5,7 +5,7 @@ export function ListingAttributesListItem({ item, index }: { item: AttributeItem
   const cell = { padding: '12px', fontSize: 14, textAlign: 'start', verticalAlign: 'middle' } as const;
   return (
     <tr style={{ background: index % 2 === 0 ? '#F5F5F5' : 'transparent' }}>
-      <th scope="row" style={{ ...cell, width: '40%', color: '#757575', fontWeight: 400 }}>
+      <th scope="row" style={{ ...cell, width: '40%', color: '#616161', fontWeight: 400 }}>
         {item.title}
       </th>
       <td style={{ ...cell, width: '60%', color: '#212121' }}>{item.value}</td>

@@ -15,9 +15,20 @@ const shimmer: SxProps<Theme> = {
   animation: `${sweep} 1.5s linear infinite`,
 };
 
-function Block({ width, height, radius = 4 }: { width: number | string; height: number; radius?: number }) {
-  return <Box sx={{ ...shimmer, width, height: `${height}px`, borderRadius: `${radius}px` }} />;
+/** One shimmering block of a loading placeholder; every block of a page sweeps in step. */
+export function ShimmerBlock({
+  width,
+  height,
+  radius = 4,
+}: {
+  width: number | string;
+  height: number;
+  radius?: number;
+}) {
+  return <Box sx={{ ...shimmer, width, height: `${height}px`, borderRadius: `${radius}px`, flex: 'none' }} />;
 }
+
+const Block = ShimmerBlock;
 
 function Banner() {
   return (

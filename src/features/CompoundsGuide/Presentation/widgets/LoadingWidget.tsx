@@ -1,23 +1,5 @@
-import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { AppColors } from '@/core/theme/AppColors';
-
-const sweep = keyframes`
-  from { background-position: 0 100%; }
-  to { background-position: 0 -100%; }
-`;
-
-// One gradient from the base grey to the highlight and back, running top to bottom over every block.
-const shimmer: SxProps<Theme> = {
-  backgroundImage: `linear-gradient(to bottom, ${AppColors.gray300}, ${AppColors.gray100}, ${AppColors.gray300})`,
-  backgroundSize: '100% 200%',
-  animation: `${sweep} 1.5s linear infinite`,
-};
-
-function Block({ width, height, radius = 4 }: { width: string; height: number; radius?: number }) {
-  return <Box sx={{ ...shimmer, width, height: `${height}px`, borderRadius: `${radius}px`, flex: 'none' }} />;
-}
+import { ShimmerBlock as Block } from '@/core/UI/ShimmerLoadingWidget';
 
 /** A compound photo that is still loading: a full-width block. */
 export function BannerPlaceholder() {

@@ -7,6 +7,8 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import type { NavigatorState, RouteTable } from '@/core/navigation/NavigatorState';
+import { NPSDataRepository } from '@/core/nps/NPSDataRepository';
+import { SurveyManager } from '@/core/nps/SurveyManager';
 import { OverlayHost } from '@/core/toast/OverlayHost';
 import { overlays } from '@/core/toast/Overlays';
 import { LoginSheetScreensContext } from '@/core/UI/LoginSheetScreens';
@@ -123,6 +125,9 @@ export function renderAccountPage(options: AccountTestbedOptions = {}) {
       }) as unknown as NetworkingLibrary,
   );
   sl.registerLazySingleton(HomeScreenBloc, () => fakeHomeScreenBloc());
+  // The shell's Explore tab offers the survey once it shows; these pages never get that far.
+  sl.registerLazySingleton(NPSDataRepository, () => ({ getNpsData: async () => err(new ServerFailure()) }));
+  sl.registerLazySingleton(SurveyManager, () => ({ startSurvey: async () => {} }));
   const profile = new FakeProfile();
   const login = new FakeLogin();
   const forgotten: number[] = [];

@@ -1,18 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import { ServerFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
+import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
 import { staticFiltersOver } from '@/features/FilterScreen/testing/criteriaHarness';
 import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
 import { GetListingsForMap } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
 import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
+import {
+  criteriaFilter,
+  type HarnessOptions,
+  pageOf,
+} from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
 import { LocalMapRecorder } from '@/platform/map/LocalMapView';
 import { MapViewImplementationContext } from '@/platform/map/MapViewHost';
 import { PropertiesScreen } from './PropertiesScreen';
 
-async function showScreen() {
+async function showScreen(options: HarnessOptions & { criteria?: ReturnType<typeof criteriaFilter>[] } = {}) {
   const map = new LocalMapRecorder();
   const harness = await renderResultsView(
     () => (
@@ -21,7 +29,10 @@ async function showScreen() {
       </MapViewImplementationContext.Provider>
     ),
     {
+      ...options,
       register: (results) => {
+        // The store keeps what is written at once: the search finds these criteria when it reads them.
+        if (options.criteria) void results.manager.saveLastCriteria(options.criteria);
         sl.registerFactory(GetListingsBloc, () => results.bloc);
         sl.registerFactory(SortBloc, () => new SortBloc(staticFiltersOver(results.store), results.manager));
         sl.registerLazySingleton(SearchCriteriaManager, () => results.manager);
@@ -96,5 +107,26 @@ describe('PropertiesScreen', () => {
     await user.click(large);
     expect(screen.getByTestId('results-controls')).toBeInTheDocument();
     expect(screen.getAllByTestId('listing-card').length).toBeGreaterThan(0);
+  });
+
+  it('a first page that fails still names the searched places and counts the filters in the bar; Reload Page searches them again', async () => {
+    let failing = true;
+    const harness = await showScreen({
+      criteria: [
+        criteriaFilter('section', FilterType.single, 1),
+        criteriaFilter('location', FilterType.locationChoice, 13, 16),
+      ],
+      answer: async () => (failing ? err(new ServerFailure()) : ok(pageOf([7, 8], 2))),
+    });
+    expect(screen.getByText('Oops..!')).toBeInTheDocument();
+    expect(screen.getByTestId('searched-locations')).toHaveTextContent('Place 13,Place 16');
+    expect(screen.getByTestId('filter-count')).toHaveTextContent('2');
+
+    failing = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Reload Page' }));
+    await act(() => harness.bloc.whenIdle());
+    expect(screen.getAllByTestId('listing-card')).toHaveLength(2);
+    expect(screen.getByTestId('searched-locations')).toHaveTextContent('Place 13,Place 16');
+    expect(harness.search.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1 });
   });
 });

@@ -16,6 +16,7 @@ import {
   ActivitiesUpdateError,
   GetListingsEmpty,
   GetListingsLoaded,
+  type GetListingsState,
   ListingsUpdated,
   OnSearchFilterUpdated,
 } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
@@ -105,17 +106,23 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
     locations: undefined,
   });
 
-  if (
-    state instanceof OnSearchFilterUpdated ||
-    state instanceof GetListingsLoaded ||
-    state instanceof GetListingsEmpty
-  ) {
-    // The holder's first state is not a result: it carries no criteria yet.
-    if (!isOpeningState(state)) kept.current = { count: state.count, locations: state.locations };
-  }
+  const keep = (shown: GetListingsState) => {
+    if (
+      shown instanceof OnSearchFilterUpdated ||
+      shown instanceof GetListingsLoaded ||
+      shown instanceof GetListingsEmpty
+    ) {
+      // The holder's first state is not a result: it carries no criteria yet.
+      if (!isOpeningState(shown)) kept.current = { count: shown.count, locations: shown.locations };
+    }
+  };
+  keep(state);
 
   // One message for a refused change, however many views show the listing.
   useBlocListener(bloc, (next) => {
+    // The bar's values are kept as each state comes, not only as one is drawn: a failure right after
+    // the search's own state would otherwise replace it before a render and blank the bar.
+    keep(next);
     if (next instanceof ActivitiesUpdateError) showToast(next.message);
     if (next instanceof ListingsUpdated) activities.add(new GetActivitiesCount());
   });

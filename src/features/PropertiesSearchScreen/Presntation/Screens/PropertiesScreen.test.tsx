@@ -18,7 +18,7 @@ import {
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
 import { LocalMapRecorder } from '@/platform/map/LocalMapView';
 import { MapViewImplementationContext } from '@/platform/map/MapViewHost';
-import { PropertiesScreen } from './PropertiesScreen';
+import { CONTROLS_ROW_HEIGHT, PropertiesScreen } from './PropertiesScreen';
 
 async function showScreen(options: HarnessOptions & { criteria?: ReturnType<typeof criteriaFilter>[] } = {}) {
   const map = new LocalMapRecorder();
@@ -66,7 +66,9 @@ describe('PropertiesScreen', () => {
 
   it('hides the controls on scrolling down and shows them again on scrolling up by a row', async () => {
     await showScreen();
+    // The rows start below the room kept for the controls, which lie over the top of the list.
     const row = (index: number) =>
+      CONTROLS_ROW_HEIGHT +
       Number.parseFloat(document.querySelector<HTMLElement>(`[data-row="${index}"]`)?.style.top ?? '0');
     scrollListTo(row(2) + 1);
     expect(screen.queryByTestId('results-controls')).toBeNull();

@@ -12,6 +12,7 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocListener } from '@/core/bloc/react/useBlocListener';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { Debouncer } from '@/core/Helpers/Debouncer';
+import { addCommas } from '@/core/IntExtensions/DateTimeExtension';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import type { BuildContext } from '@/core/navigation/BuildContext';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
@@ -19,6 +20,7 @@ import { DialogRoute } from '@/core/navigation/Route';
 import { h, v } from '@/core/size_utils/ResponsiveExtension';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
+import { whenIdle } from '@/core/UI/preloadableLazy';
 import { ShimmerLoadingWidget } from '@/core/UI/ShimmerLoadingWidget';
 import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
 import {
@@ -189,6 +191,10 @@ export function GetListingsListView({ reporter, topInset = 0 }: Props) {
     };
     return quickCheck.current;
   };
+
+  // The browser builds a number format the first time one is used, which takes a good part of a
+  // frame: the first cards' prices would pay for it in the frame that shows them.
+  useEffect(() => whenIdle(() => void addCommas('0')), []);
 
   // Paging and impressions follow the rows on screen.
   const pending = useRef(false);

@@ -547,7 +547,7 @@ function sameRange(current: RowRange, next: RowRange): RowRange {
 }
 
 /** The rows in either range, in order, each once, none past the last row. */
-export function rowsOf(shown: RowRange, ahead: RowRange, count: number): number[] {
+function rowsOf(shown: RowRange, ahead: RowRange, count: number): number[] {
   const rows = new Set<number>();
   for (const range of [shown, ahead]) {
     for (let index = range.first; index <= Math.min(range.last, count - 1); index++) rows.add(index);

@@ -105,6 +105,23 @@ async function searchFor(page: Page, language: Language, ...keywords: string[]) 
   await expect(results(page).getByTestId('listing-card').first()).toBeVisible();
 }
 
+/** The pill floats at the bottom centre of the list and stays there while the rows scroll and a page arrives. */
+async function expectPillOverTheRows(page: Page) {
+  const list = results(page).getByTestId('results-list');
+  const view = await list.boundingBox();
+  const before = await pill(page).boundingBox();
+  if (view === null || before === null) throw new Error('the list or the pill is not on screen');
+  expect(Math.abs(before.x + before.width / 2 - (view.x + view.width / 2))).toBeLessThan(1);
+  expect(Math.abs(view.y + view.height - 24 - (before.y + before.height))).toBeLessThan(1);
+  // At the loader row the next page comes: the list grows under the pill.
+  const height = await list.evaluate((element) => {
+    element.scrollTo(0, element.scrollHeight);
+    return element.scrollHeight;
+  });
+  await expect.poll(() => list.evaluate((element) => element.scrollHeight)).toBeGreaterThan(height);
+  expect(await pill(page).boundingBox()).toEqual(before);
+}
+
 for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
 
@@ -115,6 +132,7 @@ for (const language of ['en', 'ar'] as const) {
       await openShell(page, language);
       await searchFor(page, language, 'cairo');
       await expect(pill(page)).toHaveText(t.alert);
+      await expectPillOverTheRows(page);
 
       await pill(page).click();
       const sheet = page.getByTestId('alert-email-sheet');

@@ -13,14 +13,18 @@ import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sor
 import {
   criteriaFilter,
   type HarnessOptions,
+  idsFrom,
   pageOf,
 } from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
 import { LocalMapRecorder } from '@/platform/map/LocalMapView';
 import { MapViewImplementationContext } from '@/platform/map/MapViewHost';
-import { PropertiesScreen } from './PropertiesScreen';
+import { CONTROLS_ROW_HEIGHT, PropertiesScreen } from './PropertiesScreen';
 
-async function showScreen(options: HarnessOptions & { criteria?: ReturnType<typeof criteriaFilter>[] } = {}) {
+async function showScreen(
+  options: HarnessOptions & { criteria?: ReturnType<typeof criteriaFilter>[] } = {},
+  settle = true,
+) {
   const map = new LocalMapRecorder();
   const harness = await renderResultsView(
     () => (
@@ -39,7 +43,7 @@ async function showScreen(options: HarnessOptions & { criteria?: ReturnType<type
       },
     },
   );
-  await act(() => harness.bloc.whenIdle());
+  if (settle) await act(() => harness.bloc.whenIdle());
   const events: unknown[] = [];
   const add = harness.bloc.add.bind(harness.bloc);
   harness.bloc.add = (event) => {
@@ -64,9 +68,40 @@ describe('PropertiesScreen', () => {
     expect(screen.getAllByTestId('listing-card').length).toBeGreaterThan(0);
   });
 
+  it('shows the searched place and the filter count while the first page is on its way', async () => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const harness = await showScreen(
+      {
+        criteria: [
+          criteriaFilter('section', FilterType.single, 1),
+          criteriaFilter('location', FilterType.locationChoice, 111, 112),
+        ],
+        answer: async (params) => {
+          await arrived;
+          return ok(pageOf(idsFrom(params.page * 100, 10), 25));
+        },
+      },
+      false,
+    );
+    expect(await screen.findByTestId('filter-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('searched-locations')).toHaveTextContent('Place 111,Place 112');
+    expect(screen.queryByTestId('listing-card')).toBeNull();
+    await act(async () => {
+      arrive();
+      await harness.bloc.whenIdle();
+    });
+    expect(screen.getAllByTestId('listing-card').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('filter-count')).toHaveTextContent('2');
+  });
+
   it('hides the controls on scrolling down and shows them again on scrolling up by a row', async () => {
     await showScreen();
+    // The rows start below the room kept for the controls, which lie over the top of the list.
     const row = (index: number) =>
+      CONTROLS_ROW_HEIGHT +
       Number.parseFloat(document.querySelector<HTMLElement>(`[data-row="${index}"]`)?.style.top ?? '0');
     scrollListTo(row(2) + 1);
     expect(screen.queryByTestId('results-controls')).toBeNull();

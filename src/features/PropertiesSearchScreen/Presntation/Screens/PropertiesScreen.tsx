@@ -43,16 +43,28 @@ const SearchByMap = lazy(() =>
 // renders the page again, leaves them alone.
 const ResultsAppBar = memo(SearchFilterAppBar);
 
+/** The controls row's height, which the list keeps free above its first row. */
+export const CONTROLS_ROW_HEIGHT = 52;
+
+// The row lies over the top of the list rather than above it: when it goes, the rows under it stay
+// where they are and nothing on screen moves.
 const ResultsControls = memo(function ResultsControls({ onToggle }: { onToggle: (map: boolean) => void }) {
   return (
     <div
       data-testid="results-controls"
       style={{
+        position: 'absolute',
+        top: 0,
+        insetInline: 0,
+        zIndex: 1,
+        height: CONTROLS_ROW_HEIGHT,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: 12,
-        padding: '8px 16px',
+        padding: '0 16px',
         animation: 'dwelora-fade-in 300ms ease-in',
       }}
     >
@@ -140,6 +152,8 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
     [reporter],
   );
 
+  const controlsShown = !mapMode && controlsShownFor(state, bloc);
+
   const search = useCallback(() => {
     bloc.add(new GetTopSellers(true));
     bloc.add(new GetListings(true));
@@ -160,8 +174,6 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
             setControlsVisible(true);
           }}
         />
-      ) : controlsVisible && controlsShownFor(state, bloc) ? (
-        <ResultsControls onToggle={setMapMode} />
       ) : null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {mapMode ? (
@@ -169,8 +181,9 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
             <SearchByMap />
           </Suspense>
         ) : (
-          <GetListingsListView reporter={reporter} />
+          <GetListingsListView reporter={reporter} topInset={controlsShown ? CONTROLS_ROW_HEIGHT : 0} />
         )}
+        {controlsShown && controlsVisible ? <ResultsControls onToggle={setMapMode} /> : null}
       </div>
     </div>
   );

@@ -1,9 +1,18 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocListener } from '@/core/bloc/react/useBlocListener';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { Debouncer } from '@/core/Helpers/Debouncer';
+import { addCommas } from '@/core/IntExtensions/DateTimeExtension';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import type { BuildContext } from '@/core/navigation/BuildContext';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
@@ -11,6 +20,7 @@ import { DialogRoute } from '@/core/navigation/Route';
 import { h, v } from '@/core/size_utils/ResponsiveExtension';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
+import { whenIdle } from '@/core/UI/preloadableLazy';
 import { ShimmerLoadingWidget } from '@/core/UI/ShimmerLoadingWidget';
 import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
 import {
@@ -143,10 +153,12 @@ export function controlsShownFor(state: GetListingsState, bloc: GetListingsBloc)
 
 interface Props {
   readonly reporter: VisibleRowsReporter;
+  /** The room kept free above the first row for the page's controls, which lie over the list. */
+  readonly topInset?: number;
 }
 
 /** The results in list mode: loading, empty and error views, or the rows with a loader row at the end. */
-export function GetListingsListView({ reporter }: Props) {
+export function GetListingsListView({ reporter, topInset = 0 }: Props) {
   const bloc = useBloc(GetListingsBloc);
   const state = useBlocState(bloc);
   // Back from the map the holder's rows show at once.
@@ -179,6 +191,10 @@ export function GetListingsListView({ reporter }: Props) {
     };
     return quickCheck.current;
   };
+
+  // The browser builds a number format the first time one is used, which takes a good part of a
+  // frame: the first cards' prices would pay for it in the frame that shows them.
+  useEffect(() => whenIdle(() => void addCommas('0')), []);
 
   // Paging and impressions follow the rows on screen.
   const pending = useRef(false);
@@ -221,7 +237,13 @@ export function GetListingsListView({ reporter }: Props) {
     };
   }, [bloc, reporter]);
 
-  if (openingStates.has(state) || state instanceof GetListingsLoading) return <ShimmerLoadingWidget />;
+  if (openingStates.has(state) || state instanceof GetListingsLoading) {
+    return (
+      <div style={{ paddingTop: topInset }}>
+        <ShimmerLoadingWidget />
+      </div>
+    );
+  }
   if (state instanceof GetListingsEmpty) {
     return (
       <div style={{ background: '#FFFFFF', height: '100%', overflowY: 'auto' }}>
@@ -248,6 +270,7 @@ export function GetListingsListView({ reporter }: Props) {
     <ResultRows
       items={items.current}
       reporter={reporter}
+      topInset={topInset}
       loader={
         laterPageFailed ? (
           <PageRetry
@@ -361,9 +384,10 @@ function readViewport(element: HTMLElement | null): { top: number; height: numbe
 interface RowsProps {
   readonly items: readonly SearchResultItem[];
   readonly reporter: VisibleRowsReporter;
+  readonly topInset: number;
   readonly loader: ReactNode;
   readonly row: (item: SearchResultItem) => ReactNode;
-  /** Floats at the bottom of the visible rows. */
+  /** Floats at the bottom of the list's view, over the rows. */
   readonly overlay?: ReactNode;
   readonly heightOf: (item: SearchResultItem) => number;
   /** What, beside the rows, the heights depend on. */
@@ -374,7 +398,7 @@ interface RowsProps {
  * The rows and the loader row in one scrolling list, only those near the screen in the page. Each
  * row has a fixed height, so rows arriving below never move the ones on screen.
  */
-function ResultRows({ items, reporter, loader, row, overlay, heightOf, layoutKey }: RowsProps) {
+function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf, layoutKey }: RowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = items.length;
   // The holder appends to the same list; a new length is a new layout.
@@ -389,7 +413,10 @@ function ResultRows({ items, reporter, loader, row, overlay, heightOf, layoutKey
   const viewport = useRef<{ top: number; height: number } | undefined>(undefined);
   // A new size of the list re-measures which rows show.
   const [viewportHeight, setViewport] = useState(() => window.innerHeight);
-  const [window_, setWindow] = useState({ first: 0, last: 0 });
+  // The rows on screen render at once; those ahead of them (the overscan) render in spare time, a
+  // piece at a time, so a page arriving or a row coming near the screen never holds up a frame.
+  const [window_, setWindow] = useState<RowRange>({ first: 0, last: 0 });
+  const [ahead, setAhead] = useState<RowRange>({ first: 0, last: -1 });
   const [, rebuild] = useState(0);
 
   const read = () => {
@@ -399,9 +426,13 @@ function ResultRows({ items, reporter, loader, row, overlay, heightOf, layoutKey
 
   const measure = () => {
     const { top, height } = viewport.current ?? read();
-    reporter.report(layout.visible(top, height).map((index) => ({ index })));
-    const next = layout.rendered(top, height, OVERSCAN_ROWS);
-    setWindow((current) => (current.first === next.first && current.last === next.last ? current : next));
+    // Row positions count from the top of the rows, below the room kept for the controls.
+    const offset = top - topInset;
+    reporter.report(layout.visible(offset, height).map((index) => ({ index })));
+    const shown = layout.rendered(offset, height, 0);
+    const next = layout.rendered(offset, height, OVERSCAN_ROWS);
+    setWindow((current) => sameRange(current, shown));
+    startTransition(() => setAhead((current) => sameRange(current, next)));
   };
 
   // Rows arriving or a new size change which rows show; other renders (a card's heart, the rebuild
@@ -409,7 +440,7 @@ function ResultRows({ items, reporter, loader, row, overlay, heightOf, layoutKey
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again only for a new layout or size
   useLayoutEffect(() => {
     measure();
-  }, [layout, viewportHeight]);
+  }, [layout, viewportHeight, topInset]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -442,7 +473,7 @@ function ResultRows({ items, reporter, loader, row, overlay, heightOf, layoutKey
   }, []);
 
   const rows: ReactNode[] = [];
-  for (let index = window_.first; index <= Math.min(window_.last, layout.count - 1); index++) {
+  for (const index of rowsOf(window_, ahead, layout.count)) {
     const item = items[index];
     rows.push(
       <li
@@ -466,31 +497,60 @@ function ResultRows({ items, reporter, loader, row, overlay, heightOf, layoutKey
   }
 
   return (
-    <div
-      ref={scroller}
-      data-testid="results-list"
-      onScroll={() => {
-        scrollOffsetReporter.current?.report(read().top);
-        measure();
-      }}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        background: '#F5F5F5',
-        paddingInline: h(0),
-      }}
-    >
-      <ul
-        aria-label="Results"
-        style={{ position: 'relative', height: layout.totalHeight, margin: 0, padding: 0, listStyle: 'none' }}
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={scroller}
+        data-testid="results-list"
+        onScroll={() => {
+          scrollOffsetReporter.current?.report(read().top);
+          measure();
+        }}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'none',
+          background: '#F5F5F5',
+          paddingInline: h(0),
+        }}
       >
-        {rows}
-      </ul>
+        {topInset > 0 ? <div aria-hidden="true" style={{ height: topInset }} /> : null}
+        <ul
+          aria-label="Results"
+          style={{
+            position: 'relative',
+            height: layout.totalHeight,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
+          {rows}
+        </ul>
+      </div>
       {overlay ? (
-        // A sticky strip of no height stays at the bottom of the view without adding to the scroll.
-        <div style={{ position: 'sticky', bottom: 0, height: 0 }}>{overlay}</div>
+        // A strip of no height along the bottom of the view, outside the scrolling rows: pages
+        // arriving and the list's own size changing never move what floats on it.
+        <div style={{ position: 'absolute', insetInline: 0, bottom: 0, height: 0 }}>{overlay}</div>
       ) : null}
     </div>
   );
+}
+
+interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** The current range when the next one names the same rows, so that an equal update renders nothing. */
+function sameRange(current: RowRange, next: RowRange): RowRange {
+  return current.first === next.first && current.last === next.last ? current : next;
+}
+
+/** The rows in either range, in order, each once, none past the last row. */
+function rowsOf(shown: RowRange, ahead: RowRange, count: number): number[] {
+  const rows = new Set<number>();
+  for (const range of [shown, ahead]) {
+    for (let index = range.first; index <= Math.min(range.last, count - 1); index++) rows.add(index);
+  }
+  return [...rows].sort((a, b) => a - b);
 }

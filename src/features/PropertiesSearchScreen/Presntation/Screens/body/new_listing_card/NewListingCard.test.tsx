@@ -1,10 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
 import { Location } from '@/features/PropertiesSearchScreen/Domain/Entity/Location';
 import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
+import { Photo } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
 import { User } from '@/features/PropertiesSearchScreen/Domain/Entity/User';
 import {
   AddFavoriteEvent,
@@ -164,5 +165,31 @@ describe('NewListingCard heart and details', () => {
     act(() => navigator().pop());
     await act(async () => {});
     expect(activityEvents.length).toBeGreaterThan(0);
+  });
+});
+
+describe('NewListingCard photos', () => {
+  it('loads the shown photo and the next, and each further one as the strip comes near it', async () => {
+    const photos = ['a', 'b', 'c', 'd'].map((name) =>
+      Photo.fromMap({ thumbnails: { large: `https://img.test/${name}.jpg` } }),
+    );
+    await showCard({ photos });
+    const strip = screen.getByTestId('listing-photos');
+    const loaded = () =>
+      Array.from(strip.querySelectorAll('img'), (image) => image.getAttribute('src')).filter((src) =>
+        src?.startsWith('https://img.test/'),
+      );
+    expect(strip.children).toHaveLength(4);
+    expect(loaded()).toEqual(['https://img.test/a.jpg', 'https://img.test/b.jpg']);
+
+    Object.defineProperty(strip, 'clientWidth', { value: 300, configurable: true });
+    // Past the middle of the first photo: the third comes in before the second is centred.
+    strip.scrollLeft = 180;
+    fireEvent.scroll(strip);
+    expect(loaded()).toEqual(['https://img.test/a.jpg', 'https://img.test/b.jpg', 'https://img.test/c.jpg']);
+    // Back at the start the photos already loaded stay.
+    strip.scrollLeft = 0;
+    fireEvent.scroll(strip);
+    expect(loaded()).toHaveLength(3);
   });
 });

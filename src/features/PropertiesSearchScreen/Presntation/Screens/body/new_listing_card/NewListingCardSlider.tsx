@@ -22,6 +22,8 @@ interface Props {
 export function NewListingCardSlider({ listing, overlay }: Props) {
   const [index, setIndex] = useState(0);
   const [offset, setOffset] = useState(0);
+  // Photos load as the strip nears them: the one shown and the next, and those already passed.
+  const [reached, setReached] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const photos = listing.photos;
   const height = v(192);
@@ -37,6 +39,8 @@ export function NewListingCardSlider({ listing, overlay }: Props) {
     setOffset(position);
     const next = Math.round(position);
     if (next !== index) setIndex(next);
+    const near = Math.ceil(position);
+    if (near > reached) setReached(near);
   };
 
   return (
@@ -74,12 +78,14 @@ export function NewListingCardSlider({ listing, overlay }: Props) {
                   transform: `scale(${enlargeScale(position - offset)})`,
                 }}
               >
-                <CustomImageView
-                  imagePath={photo.thumbnails?.large ?? IMAGE_PLACEHOLDER_PATH}
-                  width={Number.POSITIVE_INFINITY}
-                  height={height}
-                  fit="fill"
-                />
+                {position <= reached + 1 ? (
+                  <CustomImageView
+                    imagePath={photo.thumbnails?.large ?? IMAGE_PLACEHOLDER_PATH}
+                    width={Number.POSITIVE_INFINITY}
+                    height={height}
+                    fit="fill"
+                  />
+                ) : null}
               </div>
             ))}
           </div>

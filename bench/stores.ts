@@ -49,7 +49,11 @@ interface StoreUnderTest {
   readonly key: string;
   /** The note of the records stored under the key (none for favourites). */
   readonly userNote: ((index: number) => string) | undefined;
-  local(store: KeyValueStore): { warmUp(schedule?: IdleScheduler): Promise<void> };
+  local(store: KeyValueStore): {
+    warmUp(schedule?: IdleScheduler): Promise<void>;
+  };
+  /** Stores the records through the local data source, as the app writes its list. */
+  write(local: unknown, records: readonly Item[]): Promise<unknown>;
   reads(local: unknown): {
     count(): Promise<Result<number, Failure>>;
     list(): Promise<Result<ListingItem[], Failure>>;
@@ -63,6 +67,7 @@ const favourites: StoreUnderTest = {
   key: CACHED_FAVORITE_LIST,
   userNote: undefined,
   local: (store) => new FavoriteLocalDataSourceImpl(store),
+  write: (local, records) => (local as FavoriteLocalDataSourceImpl).addFavorites(records),
   reads(local) {
     const repository = new FavoriteRepositoryImpl(
       local as FavoriteLocalDataSourceImpl,
@@ -84,6 +89,7 @@ const notes: StoreUnderTest = {
   userNote: (index) =>
     `Call the owner about the ${index % 2 === 0 ? 'service charge' : 'parking'} (${index})`,
   local: (store) => new NoteLocalDataSourceImpl(store),
+  write: (local, records) => (local as NoteLocalDataSourceImpl).addNotes(records),
   reads(local) {
     const repository = new NoteRepositoryImpl(
       local as NoteLocalDataSourceImpl,
@@ -99,9 +105,9 @@ const notes: StoreUnderTest = {
   },
 };
 
-/** The stored form of the store's list as the app writes it, every record a listing of the stub's. */
-function storedEntryFor(subject: StoreUnderTest): string {
-  const texts = Array.from({ length: STORED }, (_, index) => {
+/** The store's records, every one a listing of the stub's in one of the two languages. */
+function storedRecords(subject: StoreUnderTest): Item[] {
+  return Array.from({ length: STORED }, (_, index) => {
     const seed = listingSeeds[index % listingSeeds.length];
     const map = {
       ...fixtureRecordMap(seed?.id ?? 418201, {
@@ -110,9 +116,32 @@ function storedEntryFor(subject: StoreUnderTest): string {
       }),
       id: 100_000 + index,
     };
-    return storedEntryOf(Item.fromMap(map)).text;
+    return Item.fromMap(map);
   });
-  return encodeStoredValue(texts);
+}
+
+/**
+ * The stored list in both forms a phone may hold: as this version writes it (through the data
+ * source, into storage), and as earlier versions wrote it (the bare list, with no summary).
+ */
+async function storedForms(subject: StoreUnderTest) {
+  const records = storedRecords(subject);
+  const storage = new Map<string, string>();
+  const store = await PreferencesKeyValueStore.open(instantPreferences(storage));
+  await subject.write(subject.local(store), records);
+  const current = storage.get(subject.key);
+  if (current === undefined) throw new Error('the data source wrote no list');
+  const earlier = encodeStoredValue(records.map((record) => storedEntryOf(record).text));
+  if (!sameList(current, earlier)) throw new Error('the two forms hold different lists');
+  return { current, earlier };
+}
+
+/** Whether two stored entries hold the same list, element for element. */
+function sameList(one: string, other: string): boolean {
+  const first = decodeStoredValue(one);
+  const second = decodeStoredValue(other);
+  if (!Array.isArray(first) || !Array.isArray(second) || first.length !== second.length) return false;
+  return first.every((text, index) => text === second[index]);
 }
 
 /** Preferences that keep their texts in a map and answer at once. */
@@ -168,9 +197,10 @@ async function listed(reads: ReturnType<StoreUnderTest['reads']>): Promise<void>
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const kilo = (chars: number) => `~${(chars / 1000).toFixed(1)} K chars`;
 
-async function coldFigures(subject: StoreUnderTest, stored: string) {
+async function coldFigures(subject: StoreUnderTest, stored: string, earlier: string) {
   const opening: number[] = [];
   const counting: number[] = [];
+  const countingEarlier: number[] = [];
   const listing: number[] = [];
   for (let run = 0; run < COLD_RUNS; run += 1) {
     let opened: Awaited<ReturnType<typeof openedStore>> | undefined;
@@ -180,8 +210,15 @@ async function coldFigures(subject: StoreUnderTest, stored: string) {
     counting.push(await timed(() => counted(reads)));
     const fresh = (await openedStore(subject, stored)).reads;
     listing.push(await timed(() => listed(fresh)));
+    const unsummarised = (await openedStore(subject, earlier)).reads;
+    countingEarlier.push(await timed(() => counted(unsummarised)));
   }
-  return { opening: median(opening), counting: median(counting), listing: median(listing) };
+  return {
+    opening: median(opening),
+    counting: median(counting),
+    countingEarlier: median(countingEarlier),
+    listing: median(listing),
+  };
 }
 
 /** The same reads once the records were decoded in idle time after the store opened, as the app does. */
@@ -213,7 +250,7 @@ async function warmFigures(subject: StoreUnderTest, stored: string) {
 async function changeFigures(subject: StoreUnderTest, stored: string) {
   const { storage, reads } = await openedStore(subject, stored);
   // The list has been read once, as the screen that shows it has done.
-  await reads.count();
+  await reads.list();
   const listings: ListingItem[] = listingSeeds.map((seed, index) =>
     fixtureListing(seed.id, { userNote: subject.userNote?.(index) ?? null }),
   );
@@ -223,21 +260,15 @@ async function changeFigures(subject: StoreUnderTest, stored: string) {
     changes.push(await timed(() => reads.add(listing)));
     changes.push(await timed(() => reads.remove(listing)));
   }
-  const written = decodeStoredValue(storage.get(subject.key) ?? '');
-  const before = decodeStoredValue(stored) as string[];
-  if (
-    !Array.isArray(written) ||
-    written.length !== before.length ||
-    written.some((t, i) => t !== before[i])
-  ) {
+  if (!sameList(storage.get(subject.key) ?? '', stored)) {
     throw new Error('the stored list changed after adding and removing');
   }
   return { median: median(changes), slowest: Math.max(...changes), first: changes[0] ?? 0 };
 }
 
 async function measure(subject: StoreUnderTest): Promise<void> {
-  const stored = storedEntryFor(subject);
-  const cold = await coldFigures(subject, stored);
+  const { current: stored, earlier } = await storedForms(subject);
+  const cold = await coldFigures(subject, stored, earlier);
   const warm = await warmFigures(subject, stored);
   const change = await changeFigures(subject, stored);
   const name = (figure: string) => `${subject.name}: ${figure}`;
@@ -249,6 +280,12 @@ async function measure(subject: StoreUnderTest): Promise<void> {
       value: ms(cold.counting),
       target: '< 50 ms',
       met: cold.counting < 50,
+    },
+    {
+      figure: name('count, cold, of a list an earlier version wrote (no summary)'),
+      value: ms(cold.countingEarlier),
+      target: '< 50 ms',
+      met: cold.countingEarlier < 50,
     },
     {
       figure: name('first full read, cold (right after open)'),

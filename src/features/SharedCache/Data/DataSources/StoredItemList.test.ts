@@ -224,26 +224,38 @@ describe('StoredItemList summary', () => {
     expect(await new NoteLocalDataSourceImpl(store).getNotesCount()).toBe(3);
   });
 
-  it('gives a list stored without a summary one once the warm-up has decoded it, its entries unchanged', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { storage, source } = await openedOn(storedByEarlierVersion);
-    const idle = idleTimeByHand();
+  it.each([
+    ['without a summary', storedByEarlierVersion],
+    [
+      'with a summary that miscounts',
+      JSON.stringify({
+        ...JSON.parse(storedByEarlierVersion),
+        summary: JSON.stringify({ form: 1, entries: 4, readable: 4 }),
+      }),
+    ],
+  ])(
+    'stores a true summary with a list stored %s once the warm-up has decoded it, its entries unchanged',
+    async (_case, stored) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { storage, source } = await openedOn(stored);
+      const idle = idleTimeByHand();
 
-    const warmed = source.warmUp(idle.schedule);
-    idle.runAll();
-    await warmed;
-    await vi.waitFor(() => expect(storage.issued).toHaveLength(1));
+      const warmed = source.warmUp(idle.schedule);
+      idle.runAll();
+      await warmed;
+      await vi.waitFor(() => expect(storage.issued).toHaveLength(1));
 
-    const rewritten = JSON.parse(storage.entries.get(CACHED_NOTE_LIST) ?? '');
-    expect(rewritten.value).toEqual(JSON.parse(storedByEarlierVersion).value);
-    expect(JSON.parse(rewritten.summary)).toEqual({ form: 1, entries: 4, readable: 3 });
+      const rewritten = JSON.parse(storage.entries.get(CACHED_NOTE_LIST) ?? '');
+      expect(rewritten.value).toEqual(JSON.parse(storedByEarlierVersion).value);
+      expect(JSON.parse(rewritten.summary)).toEqual({ form: 1, entries: 4, readable: 3 });
 
-    // A list that has its summary is not written again.
-    const again = await openedOn(storage.entries.get(CACHED_NOTE_LIST) ?? '');
-    const secondWarmUp = again.source.warmUp(idle.schedule);
-    idle.runAll();
-    await secondWarmUp;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(again.storage.issued).toEqual([]);
-  });
+      // A list that has its summary is not written again.
+      const again = await openedOn(storage.entries.get(CACHED_NOTE_LIST) ?? '');
+      const secondWarmUp = again.source.warmUp(idle.schedule);
+      idle.runAll();
+      await secondWarmUp;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(again.storage.issued).toEqual([]);
+    },
+  );
 });

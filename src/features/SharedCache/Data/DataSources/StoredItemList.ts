@@ -93,7 +93,7 @@ export class StoredItemList {
    * Decodes the stored entries ahead of the first read, a few at a time in idle time, so that read
    * finds them ready. Each chunk takes the list as the store holds it then, so an entry changed or
    * removed meanwhile is simply one more or one less to decode; settles when every entry is decoded.
-   * A list stored without a summary (by an earlier version) is then written back with one, its
+   * A list stored without a true summary (by an earlier version) is then written back with one, its
    * entries unchanged, so the next start counts it at once.
    */
   warmUp(schedule: IdleScheduler = inIdleTime, chunkMs: number = IDLE_CHUNK_MS): Promise<void> {
@@ -131,11 +131,13 @@ export class StoredItemList {
     return readableCount(this.read());
   }
 
-  /** Stores the list with its summary when it has none that holds; every entry is decoded by now. */
+  /**
+   * Stores the list with its summary when it has none that holds, or one that miscounts (left by a
+   * version that read entries otherwise); every entry is decoded by now.
+   */
   private summarise(): void {
-    if (this.summarisedCount() !== undefined) return;
     const entries = this.read();
-    if (entries.length === 0) return;
+    if (entries.length === 0 || this.summarisedCount() === readableCount(entries)) return;
     void this.store.setStringList(this.key, texts(entries), summaryOf(entries));
   }
 

@@ -32,7 +32,7 @@ export class MemoryKeyValueStore extends KeyValueStore {
 
   override setStringList(key: string, value: readonly string[], summary?: string): Promise<boolean> {
     const done = this.set(key, [...value]);
-    // Set after the write began, which dropped the old one; the write reaches storage later, with it.
+    // After `set`, which drops the key's old summary; a persistent store's write runs later, with this one.
     if (summary !== undefined) this.summaries.set(key, summary);
     return done;
   }

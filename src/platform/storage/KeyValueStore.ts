@@ -44,8 +44,19 @@ export abstract class KeyValueStore {
     return this.set(key, value);
   }
 
-  setStringList(key: string, value: readonly string[]): Promise<boolean> {
+  /**
+   * Writes the list with an optional summary: a short text about the list that is costly to work out
+   * from it (how many of its entries read, say). The summary stays with the list until the key is
+   * written again, and goes with any write without one; a store may keep none, so a reader must be
+   * able to do without it.
+   */
+  setStringList(key: string, value: readonly string[], _summary?: string): Promise<boolean> {
     return this.set(key, [...value]);
+  }
+
+  /** The summary written with the string list under `key`, when its last write gave one. */
+  getStringListSummary(_key: string): string | undefined {
+    return undefined;
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {

@@ -1,13 +1,14 @@
 import type { StoredValue } from './KeyValueStore';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
-import { decodeStoredValue, encodeStoredValue } from './StoredValueCodec';
+import { decodeStoredEntry, encodeStoredValue } from './StoredValueCodec';
 import { StringListEncoder } from './StringListEncoder';
 import type { StringStorage } from './StringStorage';
 
-/** The readable entries of a storage, with the stored texts of its string lists. */
+/** The readable entries of a storage, with the stored texts and the summaries of its string lists. */
 export interface LoadedEntries {
   readonly values: Map<string, StoredValue>;
   readonly storedLists: Map<string, string>;
+  readonly summaries: Map<string, string>;
 }
 
 /**
@@ -29,24 +30,28 @@ export abstract class PersistentKeyValueStore extends MemoryKeyValueStore {
     loaded: LoadedEntries,
   ) {
     super(Object.fromEntries(loaded.values));
+    for (const [key, summary] of loaded.summaries) this.summaries.set(key, summary);
     for (const [key, stored] of loaded.storedLists) {
       const value = loaded.values.get(key);
-      if (Array.isArray(value)) this.listEncoder(key).seed(stored, value);
+      if (Array.isArray(value)) this.listEncoder(key).seed(stored, value, loaded.summaries.get(key));
     }
   }
 
   /** Every readable entry of `storage`; an entry that cannot be read is left out, as a miss. */
   protected static async load(storage: StringStorage): Promise<LoadedEntries> {
     const storedLists = new Map<string, string>();
+    const summaries = new Map<string, string>();
     const keys = await storage.keys();
     const entries = await Promise.all(
       keys.map(async (key) => {
         const value = await storage.get(key).then(
           (text) => {
             if (text === null) return undefined;
-            const decoded = decodeStoredValue(text);
-            if (Array.isArray(decoded)) storedLists.set(key, text);
-            return decoded;
+            const decoded = decodeStoredEntry(text);
+            if (decoded === undefined) return undefined;
+            if (Array.isArray(decoded.value)) storedLists.set(key, text);
+            if (decoded.summary !== undefined) summaries.set(key, decoded.summary);
+            return decoded.value;
           },
           () => undefined,
         );
@@ -56,21 +61,24 @@ export abstract class PersistentKeyValueStore extends MemoryKeyValueStore {
     );
     const readable = new Map<string, StoredValue>();
     for (const [key, value] of entries) if (value !== undefined) readable.set(key, value);
-    return { values: readable, storedLists };
+    return { values: readable, storedLists, summaries };
   }
 
   override set(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, Array.isArray(value) ? [...value] : value);
+    this.summaries.delete(key);
     return this.store(key);
   }
 
   override remove(key: string): Promise<boolean> {
     this.values.delete(key);
+    this.summaries.delete(key);
     return this.store(key);
   }
 
   override clear(): Promise<boolean> {
     this.values.clear();
+    this.summaries.clear();
     // Changes after the clear must land after it, so none joins a write queued before it.
     this.waiting.clear();
     this.listEncoders.clear();
@@ -95,7 +103,9 @@ export abstract class PersistentKeyValueStore extends MemoryKeyValueStore {
   }
 
   private encode(key: string, value: StoredValue): string {
-    return Array.isArray(value) ? this.listEncoder(key).encode(value) : encodeStoredValue(value);
+    return Array.isArray(value)
+      ? this.listEncoder(key).encode(value, this.summaries.get(key))
+      : encodeStoredValue(value);
   }
 
   private listEncoder(key: string): StringListEncoder {

@@ -154,6 +154,65 @@ describe.each(openers)('the store in %s', (_name, open) => {
     expect((await open(storage)).getStringList('CACHED_FAVORITE_LIST')).toEqual(changed);
   });
 
+  describe('a string list with a summary', () => {
+    const LIST = ['"one"', '"two \\" done"'];
+    const SUMMARY = '{"readable":2}';
+
+    it('keeps the summary across a reopen, after the elements, where a reader of the bare list ignores it', async () => {
+      const storage = new FakeTextStorage();
+      await (await open(storage)).setStringList('CACHED_NOTE_LIST', LIST, SUMMARY);
+
+      const stored = storage.entries.get('CACHED_NOTE_LIST') ?? '';
+      expect(stored).toBe(JSON.stringify({ type: 'stringList', value: LIST, summary: SUMMARY }));
+      // What a reader that knows only the type and the value finds there: the list as it was.
+      expect(JSON.parse(stored)).toMatchObject({ type: 'stringList', value: LIST });
+      const reopened = await open(storage);
+      expect(reopened.getStringList('CACHED_NOTE_LIST')).toEqual(LIST);
+      expect(reopened.getStringListSummary('CACHED_NOTE_LIST')).toBe(SUMMARY);
+    });
+
+    it.each<[string, (store: KeyValueStore) => Promise<boolean>]>([
+      ['a write of the list without one', (s) => s.setStringList('CACHED_NOTE_LIST', [...LIST, '"three"'])],
+      ['a write of another type', (s) => s.setString('CACHED_NOTE_LIST', 'text')],
+      ['a removal', (s) => s.remove('CACHED_NOTE_LIST')],
+      ['a clear', (s) => s.clear()],
+    ])('drops the summary on %s, in memory and in storage', async (_what, change) => {
+      const storage = new FakeTextStorage();
+      await (await open(storage)).setStringList('CACHED_NOTE_LIST', LIST, SUMMARY);
+      const reopened = await open(storage);
+
+      await expect(change(reopened)).resolves.toBe(true);
+
+      expect(reopened.getStringListSummary('CACHED_NOTE_LIST')).toBeUndefined();
+      expect(storage.entries.get('CACHED_NOTE_LIST') ?? '').not.toContain('summary');
+      expect((await open(storage)).getStringListSummary('CACHED_NOTE_LIST')).toBeUndefined();
+    });
+
+    it.each([
+      ['a list written without a summary', '{"type":"stringList","value":["a"]}', undefined],
+      ['a summary that is not text', '{"type":"stringList","value":["a"],"summary":3}', undefined],
+      ['a summary on another type', '{"type":"string","value":"a","summary":"x"}', undefined],
+      ['a summary before the elements', '{"type":"stringList","summary":"x","value":["a"]}', 'x'],
+    ])('reads %s', async (_what, text, summary) => {
+      const store = await open(new FakeTextStorage({ k: text }));
+      expect(store.get('k')).toEqual(text.includes('stringList') ? ['a'] : 'a');
+      expect(store.getStringListSummary('k')).toBe(summary);
+    });
+
+    it('writes a changed list of a reopened store exactly in the stored form, with its new summary', async () => {
+      const list = Array.from({ length: 30 }, (_, index) => JSON.stringify(`{"id":${index},"t":"\\ ","}`));
+      const storage = new FakeTextStorage();
+      await (await open(storage)).setStringList('CACHED_NOTE_LIST', list, '{"readable":30}');
+      const changed = [...list.slice(1), '"new"'];
+
+      await (await open(storage)).setStringList('CACHED_NOTE_LIST', changed, '{"readable":29}');
+
+      expect(storage.entries.get('CACHED_NOTE_LIST')).toBe(
+        JSON.stringify({ type: 'stringList', value: changed, summary: '{"readable":29}' }),
+      );
+    });
+  });
+
   it('settles a refused write with false, keeps memory, and goes on with later writes', async () => {
     const storage = new FakeTextStorage();
     const store = await open(storage);

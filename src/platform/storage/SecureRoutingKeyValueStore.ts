@@ -33,6 +33,14 @@ export class SecureRoutingKeyValueStore extends KeyValueStore {
     return this.storeFor(key).set(key, value);
   }
 
+  override setStringList(key: string, value: readonly string[], summary?: string): Promise<boolean> {
+    return this.storeFor(key).setStringList(key, value, summary);
+  }
+
+  override getStringListSummary(key: string): string | undefined {
+    return this.storeFor(key).getStringListSummary(key);
+  }
+
   remove(key: string): Promise<boolean> {
     return this.storeFor(key).remove(key);
   }

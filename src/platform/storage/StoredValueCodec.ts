@@ -3,11 +3,12 @@ import type { StoredValue } from './KeyValueStore';
 /**
  * How a value is written to storage: JSON with its type, so that a list, a truth value or a number
  * reads back as what was written rather than as text. Numbers JSON cannot hold (NaN, ±Infinity) are
- * written as their names.
+ * written as their names. A string list may carry a summary after its elements; a reader that knows
+ * nothing of it reads the list as it is, and a writer that knows nothing of it leaves it out.
  */
 type Encoded =
   | { type: 'string'; value: string }
-  | { type: 'stringList'; value: string[] }
+  | { type: 'stringList'; value: string[]; summary?: string }
   | { type: 'bool'; value: boolean }
   | { type: 'int'; value: number }
   | { type: 'double'; value: number | NonFiniteName };
@@ -19,12 +20,29 @@ const NON_FINITE: Readonly<Record<NonFiniteName, number>> = {
   '-Infinity': Number.NEGATIVE_INFINITY,
 };
 
-export function encodeStoredValue(value: StoredValue): string {
-  return JSON.stringify(encoded(value));
+/** A stored entry read back: its value and, for a string list, the summary written with it. */
+export interface DecodedEntry {
+  readonly value: StoredValue;
+  readonly summary: string | undefined;
+}
+
+/** The stored form of a value; `summary` goes with a string list only. */
+export function encodeStoredValue(value: StoredValue, summary?: string): string {
+  const entry = encoded(value);
+  if (entry.type === 'stringList' && summary !== undefined) entry.summary = summary;
+  return JSON.stringify(entry);
 }
 
 /** The value of a stored entry, or undefined when the entry cannot be read as one. */
 export function decodeStoredValue(text: string): StoredValue | undefined {
+  return decodeStoredEntry(text)?.value;
+}
+
+/**
+ * The value of a stored entry with the summary of a string list, or undefined when the entry cannot
+ * be read. A summary that is not text is left out: the list itself still reads.
+ */
+export function decodeStoredEntry(text: string): DecodedEntry | undefined {
   let entry: unknown;
   try {
     entry = JSON.parse(text);
@@ -34,6 +52,13 @@ export function decodeStoredValue(text: string): StoredValue | undefined {
   if (typeof entry !== 'object' || entry === null || !('type' in entry) || !('value' in entry))
     return undefined;
   const { type, value } = entry;
+  const decoded = typedValue(type, value);
+  if (decoded === undefined) return undefined;
+  const summary = Array.isArray(decoded) && 'summary' in entry ? entry.summary : undefined;
+  return { value: decoded, summary: typeof summary === 'string' ? summary : undefined };
+}
+
+function typedValue(type: unknown, value: unknown): StoredValue | undefined {
   switch (type) {
     case 'string':
       return typeof value === 'string' ? value : undefined;

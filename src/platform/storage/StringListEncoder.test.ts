@@ -21,9 +21,17 @@ describe('StringListEncoder', () => {
     expect(encoder.encode([...list, 'added'])).toBe(encodeStoredValue([...list, 'added']));
   });
 
+  it.each(lists)('writes %s with a summary exactly as the stored form', (_case, list) => {
+    const encoder = new StringListEncoder();
+    const summary = '{"form":1,"note":"a \\"quoted\\" ] }"}';
+    expect(encoder.encode(list, summary)).toBe(encodeStoredValue(list, summary));
+  });
+
   it.each(lists)('cuts the stored text of %s back into its elements', (_case, list) => {
     const codes = splitElementCodes(encodeStoredValue(list), list.length);
     expect(codes?.map((code) => JSON.parse(code))).toEqual(list);
+    const summarised = splitElementCodes(encodeStoredValue(list, '"]}'), list.length, '"]}');
+    expect(summarised?.map((code) => JSON.parse(code))).toEqual(list);
   });
 
   it('writes the changed list of a seeded encoder exactly as the stored form', () => {
@@ -32,6 +40,14 @@ describe('StringListEncoder', () => {
     encoder.seed(encodeStoredValue(list), list);
     const changed = [...list.slice(1), 'new'];
     expect(encoder.encode(changed)).toBe(encodeStoredValue(changed));
+  });
+
+  it('seeds from a stored text with a summary only when given that summary', () => {
+    const list = ['a', 'b'];
+    const stored = encodeStoredValue(list, 'seen');
+    expect(splitElementCodes(stored, 2, 'seen')).toEqual(['"a"', '"b"']);
+    expect(splitElementCodes(stored, 2)).toBeUndefined();
+    expect(splitElementCodes(stored, 2, 'other')).toBeUndefined();
   });
 
   it.each([

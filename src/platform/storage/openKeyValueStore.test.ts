@@ -49,6 +49,17 @@ describe('inside the Android shell', () => {
     expect(preferences.entries.size + secure.entries.size).toBe(0);
   });
 
+  it('keeps the summary of a string list with the list, across a reopen', async () => {
+    const { preferences, apis } = backends();
+    const store = await new KeyValueStoreOpener(apis).open(android);
+    await store.setStringList('CACHED_FAVORITE_LIST', ['"a"'], '{"readable":1}');
+    expect(preferences.entries.get('CACHED_FAVORITE_LIST')).toContain('"summary"');
+
+    const reopened = await new KeyValueStoreOpener(apis).open(android);
+    expect(reopened.getStringList('CACHED_FAVORITE_LIST')).toEqual(['"a"']);
+    expect(reopened.getStringListSummary('CACHED_FAVORITE_LIST')).toBe('{"readable":1}');
+  });
+
   it('reads a secret key only from secure storage, never a copy left in Preferences', async () => {
     const { preferences, apis } = backends();
     preferences.entries.set('access_token_key', '{"type":"string","value":"stale"}');

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Item } from '@/features/SharedCache/Data/Models/Item';
 import { fixtureItem } from '@/features/SharedCache/testing/listingFixtures';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+import { PreferencesKeyValueStore } from '@/platform/storage/PreferencesKeyValueStore';
+import { FakeTextStorage, fakePreferences } from '@/platform/storage/storageFakes.testing';
+import storedByEarlierVersion from './fixtures/stored-notes-without-summary.txt?raw';
 import type { IdleScheduler } from './idleTime';
 import { CACHED_NOTE_LIST, NoteLocalDataSourceImpl } from './NoteLocalDataSourceImpl';
 import { readableItems, StoredItemList, storedEntryOf } from './StoredItemList';
@@ -66,7 +69,10 @@ describe('StoredItemList warm-up', () => {
       [418203, 'three'],
     ]);
     expect(list.count()).toBe(3);
-    expect(parse).toHaveBeenCalledTimes(decodes);
+    // Nothing is decoded again: the count reads the summary the warm-up stored with the list.
+    expect(parse.mock.calls.slice(decodes).map(([text]) => text)).toEqual([
+      store.getStringListSummary(CACHED_NOTE_LIST),
+    ]);
   });
 
   it('serves no edited or removed record stale, whether the change came during the warm-up or after it', async () => {
@@ -138,4 +144,118 @@ describe('StoredItemList warm-up', () => {
     await first;
     expect(idle.pending).toBe(0);
   });
+});
+
+describe('StoredItemList summary', () => {
+  // Three readable notes (one in Arabic with quotes, one without an id, with a line break and a
+  // backslash) and an unreadable entry, as an earlier version of the app stored them.
+  const NOTES = [
+    [5001, 'Ask about the lift'],
+    [5002, 'الدور الخامس، "بدون" مصعد'],
+    [undefined, 'Line one\nline two \\ done'],
+  ];
+
+  async function openedOn(stored: string) {
+    const storage = new FakeTextStorage({ [CACHED_NOTE_LIST]: stored });
+    const store = await PreferencesKeyValueStore.open(fakePreferences(storage));
+    return { storage, store, source: new NoteLocalDataSourceImpl(store) };
+  }
+
+  /** The same list as this version stores it: read from the earlier form, changed, changed back. */
+  async function storedByThisVersion(): Promise<string> {
+    const { storage, source } = await openedOn(storedByEarlierVersion);
+    await source.editNote(fixtureItem(418201, { userNote: 'for a moment' }));
+    await source.deleteNotes(fixtureItem(418201));
+    return storage.entries.get(CACHED_NOTE_LIST) ?? '';
+  }
+
+  it('stores the same entries as an earlier version did, in a form whose list an earlier reader reads', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const current = await storedByThisVersion();
+    expect(JSON.parse(current)).toEqual({
+      ...JSON.parse(storedByEarlierVersion),
+      summary: JSON.stringify({ form: 1, entries: 4, readable: 3 }),
+    });
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['an earlier version', async () => storedByEarlierVersion],
+    ['this version', storedByThisVersion],
+  ])(
+    'reads the list that %s stored: the same notes and count, the unreadable entry kept',
+    async (_who, stored) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { storage, source } = await openedOn(await stored());
+
+      expect(await source.getNotesCount()).toBe(3);
+      expect(notesIn(await source.getNotes())).toEqual(NOTES);
+      expect(JSON.parse(storage.entries.get(CACHED_NOTE_LIST) ?? '').value).toHaveLength(4);
+    },
+  );
+
+  it('counts a list stored by this version without decoding an entry', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, source } = await openedOn(await storedByThisVersion());
+    warn.mockClear();
+    const parse = vi.spyOn(JSON, 'parse');
+
+    expect(await source.getNotesCount()).toBe(3);
+
+    expect(parse.mock.calls.map(([text]) => text)).toEqual([store.getStringListSummary(CACHED_NOTE_LIST)]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['of another form', { form: 2, entries: 4, readable: 4 }],
+    ['of a list of another length', { form: 1, entries: 3, readable: 3 }],
+    ['with more readable entries than the list holds', { form: 1, entries: 4, readable: 5 }],
+    ['with a count that is no whole number', { form: 1, entries: 4, readable: 2.5 }],
+    ['that is not JSON', 'four'],
+  ])('counts by decoding when the summary is %s', async (_case, summary) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new MemoryKeyValueStore();
+    const texts = JSON.parse(storedByEarlierVersion).value;
+    await store.setStringList(
+      CACHED_NOTE_LIST,
+      texts,
+      typeof summary === 'string' ? summary : JSON.stringify(summary),
+    );
+
+    expect(await new NoteLocalDataSourceImpl(store).getNotesCount()).toBe(3);
+  });
+
+  it.each([
+    ['without a summary', storedByEarlierVersion],
+    [
+      'with a summary that miscounts',
+      JSON.stringify({
+        ...JSON.parse(storedByEarlierVersion),
+        summary: JSON.stringify({ form: 1, entries: 4, readable: 4 }),
+      }),
+    ],
+  ])(
+    'stores a true summary with a list stored %s once the warm-up has decoded it, its entries unchanged',
+    async (_case, stored) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { storage, source } = await openedOn(stored);
+      const idle = idleTimeByHand();
+
+      const warmed = source.warmUp(idle.schedule);
+      idle.runAll();
+      await warmed;
+      await vi.waitFor(() => expect(storage.issued).toHaveLength(1));
+
+      const rewritten = JSON.parse(storage.entries.get(CACHED_NOTE_LIST) ?? '');
+      expect(rewritten.value).toEqual(JSON.parse(storedByEarlierVersion).value);
+      expect(JSON.parse(rewritten.summary)).toEqual({ form: 1, entries: 4, readable: 3 });
+
+      // A list that has its summary is not written again.
+      const again = await openedOn(storage.entries.get(CACHED_NOTE_LIST) ?? '');
+      const secondWarmUp = again.source.warmUp(idle.schedule);
+      idle.runAll();
+      await secondWarmUp;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(again.storage.issued).toEqual([]);
+    },
+  );
 });

@@ -5,6 +5,12 @@ import { assertListable } from '@/features/SharedCache/Data/Models/ToListings';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { IDLE_CHUNK_MS, type IdleScheduler, inIdleTime } from './idleTime';
 
+/**
+ * The form of the list's summary, and of the reader whose count it gives. A change to what reads as
+ * an entry must change it, so that a summary written by another version is not believed.
+ */
+const SUMMARY_FORM = 1;
+
 /** The id of an unreadable entry whose text names no listing: it matches no record. */
 export const UNKNOWN_LISTING: unique symbol = Symbol('unknown listing');
 
@@ -52,6 +58,10 @@ export function readableItems(entries: readonly StoredEntry[]): Item[] {
  * unless its listing is removed or a readable copy of it replaces it. Decoded entries are kept per
  * stored text, so a change to a long list does not decode every entry again; a text always decodes
  * to the same record, so the list in the store stays the only truth.
+ *
+ * Every write stores a summary with the list (how many entries it holds and how many of them read),
+ * so a count right after start-up needs no entry decoded. A list written without one (by an earlier
+ * version, or another writer) is counted by decoding it, as before.
  */
 export class StoredItemList {
   private decoded = new Map<string, StoredEntry>();
@@ -83,6 +93,8 @@ export class StoredItemList {
    * Decodes the stored entries ahead of the first read, a few at a time in idle time, so that read
    * finds them ready. Each chunk takes the list as the store holds it then, so an entry changed or
    * removed meanwhile is simply one more or one less to decode; settles when every entry is decoded.
+   * A list stored without a true summary (by an earlier version) is then written back with one, its
+   * entries unchanged, so the next start counts it at once.
    */
   warmUp(schedule: IdleScheduler = inIdleTime, chunkMs: number = IDLE_CHUNK_MS): Promise<void> {
     if (this.warming !== undefined) return this.warming;
@@ -105,6 +117,7 @@ export class StoredItemList {
         decodedAny = true;
       }
       this.warming = undefined;
+      this.summarise();
       done();
     };
     schedule(chunk);
@@ -113,7 +126,41 @@ export class StoredItemList {
 
   /** How many entries read. */
   count(): number {
-    return this.read().reduce((count, entry) => (entry.item === undefined ? count : count + 1), 0);
+    const summarised = this.summarisedCount();
+    if (summarised !== undefined) return summarised;
+    return readableCount(this.read());
+  }
+
+  /**
+   * Stores the list with its summary when it has none that holds, or one that miscounts (left by a
+   * version that read entries otherwise); every entry is decoded by now.
+   */
+  private summarise(): void {
+    const entries = this.read();
+    if (entries.length === 0 || this.summarisedCount() === readableCount(entries)) return;
+    void this.store.setStringList(this.key, texts(entries), summaryOf(entries));
+  }
+
+  /** The count the stored summary gives, when it is of this form and of the list as it stands. */
+  private summarisedCount(): number | undefined {
+    const summary = this.store.getStringListSummary(this.key);
+    if (summary === undefined) return undefined;
+    let fields: unknown;
+    try {
+      fields = JSON.parse(summary);
+    } catch {
+      return undefined;
+    }
+    if (typeof fields !== 'object' || fields === null) return undefined;
+    const { form, entries, readable } = fields as Record<string, unknown>;
+    const stored = this.store.getStringList(this.key)?.length ?? 0;
+    const fits =
+      form === SUMMARY_FORM &&
+      entries === stored &&
+      Number.isInteger(readable) &&
+      (readable as number) >= 0 &&
+      (readable as number) <= stored;
+    return fits ? (readable as number) : undefined;
   }
 
   /**
@@ -126,8 +173,8 @@ export class StoredItemList {
     const after = change([...before]);
     if (after === undefined) return;
     for (const entry of after) this.decoded.set(entry.text, entry);
-    if (await this.store.setStringList(this.key, texts(after))) return;
-    void this.store.setStringList(this.key, texts(before));
+    if (await this.store.setStringList(this.key, texts(after), summaryOf(after))) return;
+    void this.store.setStringList(this.key, texts(before), summaryOf(before));
     throw new CacheException(`${this.key} could not be saved`);
   }
 
@@ -144,6 +191,15 @@ export class StoredItemList {
 
 function texts(entries: readonly StoredEntry[]): string[] {
   return entries.map((entry) => entry.text);
+}
+
+function readableCount(entries: readonly StoredEntry[]): number {
+  return entries.reduce((count, entry) => (entry.item === undefined ? count : count + 1), 0);
+}
+
+/** The summary stored with the list of these entries. */
+function summaryOf(entries: readonly StoredEntry[]): string {
+  return JSON.stringify({ form: SUMMARY_FORM, entries: entries.length, readable: readableCount(entries) });
 }
 
 /** The whole-number "id" of an unreadable entry whose text still decodes to an object. */

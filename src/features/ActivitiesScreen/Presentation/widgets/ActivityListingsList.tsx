@@ -57,8 +57,8 @@ const ActivityRow = memo(function ActivityRow({ listing, index, rowHeight, cardR
 /**
  * The compact cards of a list, only those near the screen in the page. Every card gets a slot of
  * one height, the tallest card seen, so cards arriving or scrolling in never move the ones in view.
- * Sizes come from a resize observer, which reports after the browser's own layout, so scrolling
- * never forces one.
+ * A card is measured once as it mounts, then by a resize observer, so scrolling never forces a
+ * layout of the cards already drawn.
  */
 export function ActivityListingsList({
   listings,
@@ -84,22 +84,32 @@ export function ActivityListingsList({
     setShown((current) => (current.first === next.first && current.last === next.last ? current : next));
   }, []);
 
+  const grow = useCallback((tallest: number) => {
+    const needed = Math.ceil(tallest) + 2 * CARD_MARGIN;
+    if (tallest > 0 && needed > rowHeightRef.current) setRowHeight(needed);
+  }, []);
+
   // One observer for every drawn card: the slots grow to the tallest one.
   const cards = useRef<ResizeObserver | null>(null);
-  const cardRef = useCallback((card: HTMLElement | null) => {
-    if (card === null || typeof ResizeObserver === 'undefined') return undefined;
-    cards.current ??= new ResizeObserver((entries) => {
-      let tallest = 0;
-      for (const entry of entries) {
-        tallest = Math.max(tallest, entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
-      }
-      const needed = Math.ceil(tallest) + 2 * CARD_MARGIN;
-      if (tallest > 0 && needed > rowHeightRef.current) setRowHeight(needed);
-    });
-    const observer = cards.current;
-    observer.observe(card);
-    return () => observer.unobserve(card);
-  }, []);
+  const cardRef = useCallback(
+    (card: HTMLElement | null) => {
+      if (card === null) return undefined;
+      // Read in the task that mounted the card, so its layout is done there and not in the next frame.
+      grow(card.offsetHeight);
+      if (typeof ResizeObserver === 'undefined') return undefined;
+      cards.current ??= new ResizeObserver((entries) => {
+        let tallest = 0;
+        for (const entry of entries) {
+          tallest = Math.max(tallest, entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+        }
+        grow(tallest);
+      });
+      const observer = cards.current;
+      observer.observe(card);
+      return () => observer.unobserve(card);
+    },
+    [grow],
+  );
 
   useLayoutEffect(() => {
     const element = scroller.current;

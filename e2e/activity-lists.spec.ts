@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { serverNotes } from './support/stub';
 import { expect, type Page, test } from './support/test';
 
 // The favourites and notes pages of the Activities tab against the stub. Every test keeps to an
@@ -115,6 +116,13 @@ const row = (page: Page, name: string) =>
     .filter({ has: page.getByTestId('activity-count') });
 const listPage = (page: Page, screen: 'FavoriteScreen' | 'NoteScreen') =>
   page.locator(`[data-screen="${screen}"]`).filter({ visible: true });
+/** From the notes page's card: More, its note action, then Edit. */
+async function openEditNote(page: Page, more: string, note: string) {
+  const card = listPage(page, 'NoteScreen').locator('[data-listing-id="418240"]');
+  await card.getByRole('button', { name: more, exact: true }).click();
+  await page.getByTestId('more-leads').getByRole('button', { name: note, exact: true }).click();
+  await page.getByTestId('note-actions').getByRole('button', { name: 'Edit', exact: true }).click();
+}
 const cardIds = (page: Page, screen: 'FavoriteScreen' | 'NoteScreen') =>
   listPage(page, screen)
     .getByTestId('compact-listing-card')
@@ -244,6 +252,43 @@ for (const language of ['en', 'ar'] as const) {
       await noteAction.click();
       await page.getByTestId('note-actions').getByRole('button', { name: 'Delete' }).click();
       await expect(listPage(page, 'NoteScreen').getByText(NOTES_EMPTY)).toBeVisible();
+    });
+
+    test('a note edited on the notes page shows its new text there, and is kept after a reload and on the server', async ({
+      page,
+    }) => {
+      const account = await newAccount();
+      await keepOnServer(account, 'note', 418240);
+      await start(page, language, account);
+      const edited = `Ask whether the terrace gets the evening sun (${language}).`;
+
+      await tab(page, t.tab).click();
+      await row(page, t.notes).click();
+      await expect.poll(() => cardIds(page, 'NoteScreen')).toEqual([418240]);
+      await openEditNote(page, t.more, t.note);
+      await expect(page.getByRole('textbox', { name: 'Edit Note' })).toHaveValue(
+        'Ask about the garden before signing.',
+      );
+      await page.getByRole('textbox', { name: 'Edit Note' }).fill(edited);
+      await page.getByRole('button', { name: 'Edit Note', exact: true }).click();
+      await expect(page.getByTestId('edit-note-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('note-actions')).toHaveCount(0);
+      await page.goBack();
+
+      // The card on the notes page now carries the new text.
+      await expect.poll(() => cardIds(page, 'NoteScreen')).toEqual([418240]);
+      await openEditNote(page, t.more, t.note);
+      await expect(page.getByRole('textbox', { name: 'Edit Note' })).toHaveValue(edited);
+      await expect.poll(() => serverNotes(account.accessToken)).toEqual([[418240, edited]]);
+
+      await page.reload();
+      await expect(tab(page, t.explore)).toBeVisible({ timeout: 10_000 });
+      await tab(page, t.tab).click();
+      await expect(row(page, t.notes).getByTestId('activity-count')).toHaveText('1');
+      await row(page, t.notes).click();
+      await expect.poll(() => cardIds(page, 'NoteScreen')).toEqual([418240]);
+      await openEditNote(page, t.more, t.note);
+      await expect(page.getByRole('textbox', { name: 'Edit Note' })).toHaveValue(edited);
     });
   });
 }

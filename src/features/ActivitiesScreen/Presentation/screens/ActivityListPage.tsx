@@ -59,7 +59,7 @@ export function ActivityListPage({ kind, listings }: { kind: ActivityList; listi
   const shown = useRef<ListingItem[]>(listings);
   // Until this page's own request answers, an older state of the holder is not shown.
   const [started, setStarted] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [revision, redraw] = useReducer((n: number) => n + 1, 0);
 
   useWhenShown(() => activities.add(kind.event()));
 
@@ -78,7 +78,7 @@ export function ActivityListPage({ kind, listings }: { kind: ActivityList; listi
     redraw();
   });
 
-  const list = () => <ActivityListingsList listings={shown.current} label={kind.title} />;
+  const list = () => <ActivityListingsList listings={shown.current} label={kind.title} revision={revision} />;
   let body: ReactNode;
   const updated = kind.updated(state);
   const loaded = kind.loaded(state);

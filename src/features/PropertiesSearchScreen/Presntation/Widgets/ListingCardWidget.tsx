@@ -57,8 +57,31 @@ function ListingPhoto({ url }: { url: string | undefined }) {
       src={url}
       alt=""
       loading="lazy"
+      decoding="async"
       onError={() => setFailed(true)}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+/**
+ * The advertiser's logo in its white circle. A plain image, with no loading bar: a card scrolling
+ * in would otherwise run an animation that redraws the whole list every frame until the logo is
+ * there. One that fails leaves the circle white.
+ */
+function SellerLogo({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      width={44}
+      height={44}
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(true)}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
     />
   );
 }
@@ -116,7 +139,7 @@ export function ListingCardWidget({ listing }: { listing: ListingItem }) {
               fontSize: 12,
             }}
           >
-            <img src={assetUrl(PHOTO_COUNT_ICON_PATH)} alt="" width={14} height={14} />
+            <img src={assetUrl(PHOTO_COUNT_ICON_PATH)} alt="" width={14} height={14} decoding="async" />
             {listing.photosCount ?? 0}
           </span>
         </div>
@@ -135,7 +158,7 @@ export function ListingCardWidget({ listing }: { listing: ListingItem }) {
               boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
             }}
           >
-            <CustomImageView imagePath={logo} width={44} height={44} fit="fill" />
+            <SellerLogo url={logo} />
           </span>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
@@ -137,5 +137,26 @@ describe('ListingCardWidget', () => {
       />
     ));
     expect(screen.getByTestId('listing-labels')).toHaveTextContent(/^top pick$/);
+  });
+  it.each([
+    ['a logo', 'http://127.0.0.1:4010/images/logo/nile-homes.svg', false, true],
+    ['a logo that fails', 'http://127.0.0.1:4010/images/logo/missing.svg', true, false],
+  ] as const)(
+    '%s: the white circle holds it (%s), or stays empty when it fails',
+    async (_case, userLogo, fails, holds) => {
+      await renderResultsView(() => <ListingCardWidget listing={listingWith({ listingId: 5, userLogo })} />);
+      const circle = screen.getByTestId('seller-logo');
+      const logo = circle.querySelector('img');
+      expect(logo).toHaveAttribute('src', userLogo);
+      // Drawn without a loading bar, so a card scrolling in starts no animation.
+      expect(within(circle).queryByRole('progressbar')).toBeNull();
+      if (fails && logo) fireEvent.error(logo);
+      expect(circle.querySelector('img') !== null).toBe(holds);
+    },
+  );
+
+  it.each([undefined, ''])('no circle for a logo of %o', async (userLogo) => {
+    await renderResultsView(() => <ListingCardWidget listing={listingWith({ listingId: 6, userLogo })} />);
+    expect(screen.queryByTestId('seller-logo')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { type CSSProperties, useContext } from 'react';
-import { AppColors } from '@/core/theme/AppColors';
 import { I10n } from '@/Localization/generated/l10n';
 import { type Alignment, alignmentBox } from './Alignment';
 import { assetUrl } from './assetUrl';
 import type { BoxFit } from './BoxFit';
+import styles from './CustomImageView.module.css';
 import { ImageLoaderContext } from './ImageLoader';
 import { ImageType, ImageTypeExtension } from './ImageType';
 import { Picture } from './Picture';
@@ -30,17 +30,7 @@ export interface CustomImageViewProps {
 
 const texts = new I10n();
 
-const loadingBar = () => (
-  <LinearProgress
-    aria-label={texts.loading}
-    sx={{
-      width: '30px',
-      height: '30px',
-      backgroundColor: AppColors.gray100,
-      '& .MuiLinearProgress-bar': { backgroundColor: AppColors.gray200 },
-    }}
-  />
-);
+const loadingBar = () => <LinearProgress aria-label={texts.loading} className={styles.loading} />;
 
 /** Shows the picture a path names, chosen by the kind of path; a picture that fails shows the placeholder. */
 export function CustomImageView({
@@ -70,11 +60,10 @@ export function CustomImageView({
 
   const picture = (
     <span
+      className={styles.frame}
       style={{
-        display: width === Number.POSITIVE_INFINITY ? 'block' : 'inline-block',
+        display: width === Number.POSITIVE_INFINITY ? 'block' : undefined,
         height: height === Number.POSITIVE_INFINITY ? '100%' : undefined,
-        verticalAlign: 'top',
-        lineHeight: 0,
         margin,
         borderRadius: radius,
         overflow: radius === undefined ? undefined : 'hidden',

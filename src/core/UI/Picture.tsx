@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { type BoxFit, cssLength, maskSize, objectFit } from './BoxFit';
+import styles from './Picture.module.css';
 
 export interface PictureProps {
   /** The address to load. */
@@ -21,6 +22,17 @@ export interface PictureProps {
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
+
+const MASK_SIZES: Readonly<Record<string, string | undefined>> = {
+  '100% 100%': styles.maskFill,
+  auto: styles.maskNone,
+  contain: styles.maskContain,
+  cover: styles.maskCover,
+};
+
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
 
 function cssUrl(src: string): string {
   return `url("${src.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
@@ -47,45 +59,31 @@ export function Picture({
 
   const waiting = status === 'loading' && loading !== undefined;
   const box: CSSProperties = {
-    display: Number.isFinite(width ?? 0) ? 'inline-block' : 'block',
-    position: 'relative',
-    verticalAlign: 'top',
-    lineHeight: 0,
     width: cssLength(width),
     height: cssLength(height),
-    minWidth: waiting ? 30 : undefined,
-    minHeight: waiting ? 30 : undefined,
     transform: mirrored ? 'scaleX(-1)' : undefined,
   };
   const image: CSSProperties = {
-    display: 'block',
-    width: width === undefined ? undefined : '100%',
-    height: height === undefined ? undefined : '100%',
     objectFit: objectFit(fit),
     visibility: color !== undefined || status !== 'loaded' ? 'hidden' : undefined,
   };
   const mask = cssUrl(src);
-  const tint: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    backgroundColor: color,
-    WebkitMaskImage: mask,
-    maskImage: mask,
-    WebkitMaskSize: maskSize(fit),
-    maskSize: maskSize(fit),
-    WebkitMaskRepeat: 'no-repeat',
-    maskRepeat: 'no-repeat',
-    WebkitMaskPosition: 'center',
-    maskPosition: 'center',
-  };
   return (
-    <span style={box}>
+    <span
+      className={classes(styles.box, !Number.isFinite(width ?? 0) && styles.fill, waiting && styles.waiting)}
+      style={box}
+    >
       <img
         src={src}
         alt=""
         draggable={false}
         loading={lazy ? 'lazy' : undefined}
         decoding="async"
+        className={classes(
+          styles.image,
+          width !== undefined && styles.fillWidth,
+          height !== undefined && styles.fillHeight,
+        )}
         style={image}
         onLoad={() => {
           setStatus('loaded');
@@ -93,20 +91,14 @@ export function Picture({
         }}
         onError={() => setStatus('failed')}
       />
-      {color !== undefined && status === 'loaded' && <span aria-hidden style={tint} />}
-      {waiting && (
+      {color !== undefined && status === 'loaded' && (
         <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {loading}
-        </span>
+          aria-hidden
+          className={classes(styles.tint, MASK_SIZES[maskSize(fit)])}
+          style={{ backgroundColor: color, WebkitMaskImage: mask, maskImage: mask }}
+        />
       )}
+      {waiting && <span className={styles.overlay}>{loading}</span>}
     </span>
   );
 }

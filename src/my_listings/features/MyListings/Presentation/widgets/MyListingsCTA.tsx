@@ -2,46 +2,32 @@ import { useContext } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/NavigationContext';
 import { PageRoute } from '@/core/navigation/Route';
+import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { openDeleteListingsSheet } from '@/my_listings/features/DeleteListings/Presentation/widgets/openDeleteListingsSheet';
 import { EditListingScreen } from '@/my_listings/features/WebPages/EditListingScreen';
 import { RelistListingScreen } from '@/my_listings/features/WebPages/RelistListingScreen';
 import { localizations } from '@/my_listings/localization/localizations';
-import { LocalizedSvgPicture } from '@/my_listings/widgets/LocalizedSvgPicture';
 import type { ListingItem } from '../../Domain/Entities/ListingItem';
 import { MyListingsBloc } from '../bloc/MyListingsBloc';
 import { MyListingsScreenEventsContext } from '../screens/MyListingsScreenEvents';
+import { CardIcon, type CardIconName } from './CardIcon';
 import { CTAFactory } from './CTAFactory';
-
-const BLUE = '#026BAA';
-const RED = '#E50C0C';
-const BLACK = '#000000';
-
-const actionStyle = {
-  display: 'inline-flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  padding: '8px 12px',
-  borderRadius: 8,
-  border: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
+import styles from './MyListingsCTA.module.css';
 
 interface ActionProps {
-  readonly icon: string;
+  readonly icon: CardIconName;
   readonly label: string;
-  readonly color: string;
+  readonly colour: 'blue' | 'red' | 'black';
+  readonly mirrored: boolean;
   readonly onTap: () => void;
 }
 
-function Action({ icon, label, color, onTap }: ActionProps) {
+function Action({ icon, label, colour, mirrored, onTap }: ActionProps) {
   return (
     // A plain button: a card has up to three, and a list of them renders many at once.
-    <button type="button" onClick={onTap} style={{ ...actionStyle, color }}>
-      <LocalizedSvgPicture assetName={icon} width={24} height={24} color={color} />
-      <span style={{ fontSize: 14, fontWeight: 700 }}>{label}</span>
+    <button type="button" onClick={onTap} className={`${styles.action} ${styles[colour]}`}>
+      <CardIcon name={icon} size={24} mirrored={mirrored} />
+      {label}
     </button>
   );
 }
@@ -54,6 +40,7 @@ export function MyListingsCTA({ item }: { readonly item: ListingItem }) {
   const events = useContext(MyListingsScreenEventsContext);
   const id = item.listingId ?? 0;
   const kind = CTAFactory(item.status);
+  const rtl = useLanguageCode() === 'ar';
 
   const edit = () =>
     void navigator.push(
@@ -67,22 +54,16 @@ export function MyListingsCTA({ item }: { readonly item: ListingItem }) {
   const remove = () => openDeleteListingsSheet(navigator, id, tabBloc, events);
 
   const feature = (
-    <Action key="feature" icon="images/ic_feature.svg" label={texts.feature} color={BLUE} onTap={edit} />
+    <Action key="feature" icon="feature" mirrored={rtl} label={texts.feature} colour="blue" onTap={edit} />
   );
   const editAction = (
-    <Action key="edit" icon="images/ic_edit.svg" label={texts.edit} color={BLACK} onTap={edit} />
+    <Action key="edit" icon="edit" mirrored={rtl} label={texts.edit} colour="black" onTap={edit} />
   );
   const deleteAction = (
-    <Action key="delete" icon="images/ic_delete.svg" label={texts.delete} color={RED} onTap={remove} />
+    <Action key="delete" icon="delete" mirrored={rtl} label={texts.delete} colour="red" onTap={remove} />
   );
   const relistAction = (
-    <Action
-      key="relist"
-      icon="images/ic_list_property.svg"
-      label={texts.relist}
-      color={BLUE}
-      onTap={relist}
-    />
+    <Action key="relist" icon="relist" mirrored={rtl} label={texts.relist} colour="blue" onTap={relist} />
   );
 
   const actions = {
@@ -92,10 +73,7 @@ export function MyListingsCTA({ item }: { readonly item: ListingItem }) {
     none: [],
   }[kind];
   return (
-    <div
-      data-testid="my-listing-actions"
-      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 8 }}
-    >
+    <div data-testid="my-listing-actions" className={styles.actions}>
       {actions}
     </div>
   );

@@ -132,7 +132,7 @@ describe('the listing card', () => {
 });
 
 function iconTransform(icon: string): string {
-  const box = screen.getByRole('article').querySelector(`img[src$="${icon}.svg"]`)?.parentElement;
+  const box = screen.getByRole('article').querySelector<HTMLElement>(`[data-icon="${icon}.svg"]`);
   if (!box) throw new Error(`the card has no ${icon} icon`);
   return box.style.transform;
 }
@@ -152,6 +152,8 @@ describe('the card in Arabic', () => {
     ['leads', 'ic_call_dark_grey', true],
     ['bathrooms', 'ic_bathroom_dark_grey', false],
     ['bedrooms', 'ic_bedroom_dark_grey', true],
+    ['location', 'ic_location_dark_grey', true],
+    ['edit action', 'ic_edit', true],
   ])('mirrors the %s icon: %s', (_name, icon, mirrored) => {
     renderCard(full, 'ar');
     expect(iconTransform(icon)).toBe(mirrored ? 'scaleX(-1)' : '');

@@ -60,9 +60,13 @@ function SearchFilterView({ callback }: SearchFilterScreenProps) {
   const language = useLanguageCode();
   const styles = new CustomTextStyles(language);
   const bloc = useBloc(FilterBloc);
+  const current = useBlocState(bloc);
   // Each change brings a fresh copy of every filter, and drawing them all takes longer than a frame:
-  // the tapped control shows its choice first, and the list is drawn again in the frames after.
-  const state = useDeferredValue(useBlocState(bloc));
+  // the tapped control shows its choice first, and the new list is drawn in the frames after. The
+  // first list, the loading view and errors show at once.
+  const previous = useDeferredValue(current);
+  const state =
+    current instanceof LoadedBasicFilters && previous instanceof LoadedBasicFilters ? previous : current;
   const [pending] = useState(() => new PendingEdits());
 
   useBlocListener(bloc, (next) => {

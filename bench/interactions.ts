@@ -1,6 +1,7 @@
 // The main taps in a real browser, on the production build and the portal stub, signed out from a
 // cold start: switching tabs, the filter screen opened from the results' search bar, a filter chip,
-// the sort sheet and a sort choice, and a favourite; then the page's JS heap after that journey.
+// the sort sheet and a sort choice, and a favourite; then a listing's details and its photos full
+// screen, and the page's JS heap after that journey.
 // Each tap is timed from the finger's release to the drawn frame that shows its effect (interactions/probe.js).
 // Run after a build (dist/); binds the stub's port 4010. Missed targets are reported, never fatal.
 import { existsSync } from 'node:fs';
@@ -134,6 +135,29 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     );
     await settle(page);
 
+    // The rest of a person's first journey before the heap is read: the filters closed, a listing's
+    // details from its card, its photos swiped and opened full screen, and closed again.
+    const filters = page.getByTestId('search-filter-screen');
+    await filters.getByRole('button', { name: 'Close', exact: true }).click();
+    await filters.waitFor({ state: 'detached' });
+    await results.getByTestId('listing-card').first().getByTestId('listing-price').click();
+    const slider = page.getByTestId('listing-details').last().getByTestId('photo-slider');
+    await slider.waitFor({ timeout: 10_000 });
+    await settle(page);
+    await slider.evaluate((element) => {
+      const pages = element.querySelectorAll<HTMLElement>('[data-photo-page]');
+      const second = pages[1];
+      if (second)
+        element.scrollTo({ left: second.offsetLeft - (pages[0]?.offsetLeft ?? 0), behavior: 'instant' });
+    });
+    await slider.click();
+    const photos = page.getByTestId('full-screen-photos');
+    await photos.getByTestId('zoomable-photo').first().waitFor({ timeout: 10_000 });
+    await settle(page);
+    await photos.getByRole('button', { name: 'Close', exact: true }).click();
+    await photos.waitFor({ state: 'detached' });
+    await settle(page);
+
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
       tabSwitch: Math.max(...switches),
@@ -209,7 +233,7 @@ async function main(): Promise<void> {
         50,
       ),
       under(
-        'JS heap after the journey',
+        'JS heap after the journey (through a listing and its photos)',
         Number((median(runs.map((run) => run.heapUsed)) / 1024 / 1024).toFixed(1)),
         'MB',
         60,

@@ -40,16 +40,19 @@ export interface ModalRouteFrameProps {
   /** The frame asks to close: a tap on the barrier ("backdropClick") or Escape. */
   onClose: (reason: string) => void;
   children: ReactNode;
+  /** Where the frame is put: the document's body unless given. */
+  container?: HTMLElement;
 }
 
 /** The frame of a sheet or dialog route: a bottom drawer or a centred dialog over a dimmed page. */
-export function ModalRouteFrame({ route, covered, onClose, children }: ModalRouteFrameProps) {
+export function ModalRouteFrame({ route, covered, onClose, children, container }: ModalRouteFrameProps) {
   const named = useNamedByHeading(`${useId()}-heading`);
   if (route instanceof BottomSheetRoute) {
     return (
       <Drawer
         anchor="bottom"
         open
+        container={container}
         onClose={(_event, reason) => onClose(reason)}
         slotProps={{
           paper: {
@@ -70,7 +73,7 @@ export function ModalRouteFrame({ route, covered, onClose, children }: ModalRout
     );
   }
   return (
-    <Dialog open onClose={(_event, reason) => onClose(reason)} inert={covered}>
+    <Dialog open onClose={(_event, reason) => onClose(reason)} inert={covered} container={container}>
       <div ref={named} data-route={route.settings.name ?? 'dialog'}>
         {children}
       </div>

@@ -40,6 +40,11 @@ function LateHeading() {
   return loaded ? <h3>Loaded</h3> : <p>loading</p>;
 }
 
+function DrawCounter({ drawn }: { drawn: { count: number } }) {
+  drawn.count += 1;
+  return <p>home</p>;
+}
+
 function Broken(): never {
   throw new Error('view failed');
 }
@@ -148,6 +153,26 @@ describe('Navigator', () => {
     expect(document.querySelector('[data-route="/details"]')).toBeNull();
     await act(() => back.press());
     expect(back.presses).toEqual(['popped', 'popped', 'left the app']);
+  });
+
+  it('does not draw the page again when a sheet opens over it and closes, but does for a new language', async () => {
+    const drawn = { count: 0 };
+    const key = new NavigatorKey();
+    const table: RouteTable = { '/': () => <DrawCounter drawn={drawn} /> };
+    const view = render(<Navigator navigatorKey={key} routes={table} initialRoute="/" locale="en" />);
+    const navigator = key.currentState;
+    if (!navigator) throw new Error('the navigator was not made');
+    expect(drawn.count).toBe(1);
+
+    act(() => void showModalBottomSheet({ navigator, locale: 'en' }, () => <p>sheet body</p>));
+    expect(await screen.findByText('sheet body')).toBeVisible();
+    expect(page('/').hasAttribute('inert')).toBe(true);
+    act(() => navigator.pop());
+    expect(page('/').hasAttribute('inert')).toBe(false);
+    expect(drawn.count).toBe(1);
+
+    view.rerender(<Navigator navigatorKey={key} routes={table} initialRoute="/" locale="ar" />);
+    expect(drawn.count).toBe(2);
   });
 
   it('lets a pop guard keep its page on Back until it allows', async () => {

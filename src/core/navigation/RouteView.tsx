@@ -62,12 +62,17 @@ export const RouteView = memo(function RouteView({
   loadingFallback,
 }: RouteViewProps) {
   const context = useMemo<BuildContext>(() => ({ navigator, locale, route }), [navigator, locale, route]);
-  const content = (
-    <BuildContextContext.Provider value={context}>
-      <ViewErrorBoundary fallback={<RouteErrorView />}>
-        <Suspense fallback={loadingFallback}>{route.builder(context)}</Suspense>
-      </ViewErrorBoundary>
-    </BuildContextContext.Provider>
+  // Built once per context: a route going under or coming back to the top (a sheet opened over it or
+  // closed) changes only its frame, so the screen below is not drawn again on that tap.
+  const content = useMemo(
+    () => (
+      <BuildContextContext.Provider value={context}>
+        <ViewErrorBoundary fallback={<RouteErrorView />}>
+          <Suspense fallback={loadingFallback}>{route.builder(context)}</Suspense>
+        </ViewErrorBoundary>
+      </BuildContextContext.Provider>
+    ),
+    [context, route, loadingFallback],
   );
   const close = (reason: string) => {
     if (!navigator.isCurrent(route)) return;

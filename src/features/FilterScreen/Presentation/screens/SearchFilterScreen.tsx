@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocListener } from '@/core/bloc/react/useBlocListener';
@@ -12,6 +12,7 @@ import { useNavigator } from '@/core/navigation/NavigationContext';
 import { AppColors } from '@/core/theme/AppColors';
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import {
   ClearFilters,
@@ -59,7 +60,13 @@ function SearchFilterView({ callback }: SearchFilterScreenProps) {
   const language = useLanguageCode();
   const styles = new CustomTextStyles(language);
   const bloc = useBloc(FilterBloc);
-  const state = useBlocState(bloc);
+  const current = useBlocState(bloc);
+  // Each change brings a fresh copy of every filter, and drawing them all takes longer than a frame:
+  // the tapped control shows its choice first, and the new list is drawn in the frames after. The
+  // first list, the loading view and errors show at once.
+  const previous = useDeferredValue(current);
+  const state =
+    current instanceof LoadedBasicFilters && previous instanceof LoadedBasicFilters ? previous : current;
   const [pending] = useState(() => new PendingEdits());
 
   useBlocListener(bloc, (next) => {
@@ -125,15 +132,7 @@ function SearchFilterView({ callback }: SearchFilterScreenProps) {
           // Dragging the filters puts the keyboard away.
           onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
         >
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-            {state.filters.map((filter, index) => (
-              <FilterView
-                key={filter.queryKey ?? `filter-${index}`}
-                filter={filter}
-                onChanged={(changed) => bloc.add(new FilterChanged(changed))}
-              />
-            ))}
-          </div>
+          <FilterList filters={state.filters} bloc={bloc} />
         </div>
         <div style={{ borderTop: `1px solid ${AppColors.gray300}`, padding: '12px 16px 16px' }}>
           <RaisedButton
@@ -146,3 +145,24 @@ function SearchFilterView({ callback }: SearchFilterScreenProps) {
     </PendingEditsContext.Provider>
   );
 }
+
+/** The filters' views, drawn again only for a new list. */
+const FilterList = memo(function FilterList({
+  filters,
+  bloc,
+}: {
+  filters: readonly Filter[];
+  bloc: FilterBloc;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+      {filters.map((filter, index) => (
+        <FilterView
+          key={filter.queryKey ?? `filter-${index}`}
+          filter={filter}
+          onChanged={(changed) => bloc.add(new FilterChanged(changed))}
+        />
+      ))}
+    </div>
+  );
+});

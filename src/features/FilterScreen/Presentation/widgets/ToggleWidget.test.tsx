@@ -41,4 +41,14 @@ describe('ToggleWidget', () => {
     expect(filter.selectedValue?.[0]).toBe(rent);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(filter);
   });
+
+  it('shows the tapped segment at once, and then the selection of each new filter it is given', async () => {
+    const view = render(<ToggleWidget filter={sectionFilter([sale])} onChanged={vi.fn()} />);
+
+    await userEvent.click(screen.getByRole('button', { name: 'For rent' }));
+    expect(highlighted()).toEqual(['For rent']);
+
+    view.rerender(<ToggleWidget filter={sectionFilter([sale])} onChanged={vi.fn()} />);
+    expect(highlighted()).toEqual(['For sale']);
+  });
 });

@@ -4,11 +4,15 @@ import { SizeUtils } from '@/core/size_utils/SizeUtils';
 import { AppColors } from '@/core/theme/AppColors';
 import { FilterTitle } from './FilterTitle';
 import type { FilterViewProps } from './FilterViewProps';
+import { useStateFromFilter } from './useStateFromFilter';
 
-/** One segment per choice (sale or rent); it reads its filter at every drawing and keeps nothing. */
+/**
+ * One segment per choice (sale or rent). A tapped segment shows as chosen at once, before the list that
+ * the new section brings is built; each new filter object it is given shows its own selection.
+ */
 export function ToggleWidget({ filter, onChanged }: FilterViewProps) {
   const values = filter.values ?? [];
-  const chosenId = filter.selectedValue?.[0]?.id;
+  const [chosenId, setChosenId] = useStateFromFilter(filter, (f) => f.selectedValue?.[0]?.id);
   const found = chosenId === undefined ? -1 : values.findIndex((value) => value.id === chosenId);
   const highlighted = found === -1 ? 0 : found;
   const segmentWidth = SizeUtils.width / Math.max(values.length, 1) - 18;
@@ -28,6 +32,7 @@ export function ToggleWidget({ filter, onChanged }: FilterViewProps) {
             value={index}
             onClick={() => {
               filter.selectedValue = [value];
+              setChosenId(value.id);
               onChanged(filter);
             }}
             sx={{

@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { afterNextPaint } from '@/core/Helpers/afterNextPaint';
 import { useNavigator, useRoute } from '@/core/navigation/NavigationContext';
 import { titleWidget } from '@/core/UI/titleWidget';
 import { RadioRoundedListTile } from '@/features/AccountScreen/LanguageScreen/RadioRoundedListTile';
@@ -36,9 +37,11 @@ export function SortByBottomSheetContent() {
   const choose = async (option: FilterValue) => {
     if (chosen.current) return;
     chosen.current = true;
+    navigator.removeRoute(route);
+    // The tap's frame shows the sheet gone; storing the choice and searching again follow it.
+    await afterNextPaint();
     const choice = new ChangeSelectedSortCriteria(option);
     sortBloc.add(choice);
-    navigator.removeRoute(route);
     // The new search reads the stored criteria, so it starts only once the choice is in them.
     await choice.stored;
     listingsBloc.add(new GetTopSellers(true));

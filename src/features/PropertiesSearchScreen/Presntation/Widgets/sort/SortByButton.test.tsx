@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
@@ -76,6 +76,20 @@ describe('SortByButton and its sheet', () => {
       direction: 'asc',
     });
     expect(results.topSellersCall.mock.calls[0]?.[0]).toMatchObject({ refresh: true });
+  });
+
+  it('closes the sheet in the tap itself; the choice is stored and searched for after that frame', async () => {
+    const { results, sortBloc } = await setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'Sort by: Automatic' }));
+
+    fireEvent.click(await screen.findByRole('radio', { name: 'Newest' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sortBloc.selectedValue?.representableValue).toBe('Automatic');
+    expect(results.search).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(results.search).toHaveBeenCalledTimes(1));
+    expect(sortBloc.selectedValue?.representableValue).toBe('Newest');
+    await act(() => results.bloc.whenIdle());
   });
 
   it('shows the sort that the stored criteria hold, marked in the sheet', async () => {

@@ -3,6 +3,7 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
+import { SheetWarmUp } from '@/core/navigation/SheetWarmUp';
 import { showModalBottomSheet } from '@/core/navigation/showModalBottomSheet';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
@@ -29,47 +30,50 @@ export function SortByButton() {
       ? (sortBloc.selectedValue?.representableValue ?? '')
       : '';
 
-  const open = () =>
-    void showModalBottomSheet(context, () => (
-      <BlocProvider value={sortBloc}>
-        <BlocProvider value={listingsBloc}>
-          <SortByBottomSheetContent />
-        </BlocProvider>
+  const sheet = () => (
+    <BlocProvider value={sortBloc}>
+      <BlocProvider value={listingsBloc}>
+        <SortByBottomSheetContent />
       </BlocProvider>
-    ));
+    </BlocProvider>
+  );
+  const open = () => void showModalBottomSheet(context, sheet);
 
   return (
-    <ButtonBase
-      onClick={open}
-      aria-label={shown === '' ? texts.sort_by : `${texts.sort_by}: ${shown}`}
-      aria-haspopup="dialog"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '6px',
-        maxWidth: '100%',
-        padding: '6px 10px',
-        background: '#FFFFFF',
-        border: '1px solid #E0E0E0',
-        borderRadius: '8px',
-      }}
-    >
-      <LocalizedSvgPicture assetName={SORT_ICON_PATH} mirror={false} width={20} height={20} />
-      <span
-        style={{
-          color: blue,
-          fontSize: 14,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minWidth: 0,
+    <>
+      <SheetWarmUp>{sheet()}</SheetWarmUp>
+      <ButtonBase
+        onClick={open}
+        aria-label={shown === '' ? texts.sort_by : `${texts.sort_by}: ${shown}`}
+        aria-haspopup="dialog"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          maxWidth: '100%',
+          padding: '6px 10px',
+          background: '#FFFFFF',
+          border: '1px solid #E0E0E0',
+          borderRadius: '8px',
         }}
       >
-        {shown}
-      </span>
-      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M3.5 6l4.5 4.5L12.5 6" fill="none" stroke={blue} strokeWidth="2" strokeLinecap="round" />
-      </svg>
-    </ButtonBase>
+        <LocalizedSvgPicture assetName={SORT_ICON_PATH} mirror={false} width={20} height={20} />
+        <span
+          style={{
+            color: blue,
+            fontSize: 14,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            minWidth: 0,
+          }}
+        >
+          {shown}
+        </span>
+        <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+          <path d="M3.5 6l4.5 4.5L12.5 6" fill="none" stroke={blue} strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </ButtonBase>
+    </>
   );
 }

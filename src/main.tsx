@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
+import { loadAppStateHolders, MyApp } from './app/MyApp';
 import { appInitPlatform } from './app/startup/appInitPlatform';
 import { routeToolkitErrors } from './app/startup/routeToolkitErrors';
 import { startApp } from './app/startup/startApp';
@@ -48,7 +48,10 @@ async function main(): Promise<void> {
     },
     registerNetworkConfiguration,
     initMyListings: (container) => new MyListingsFacade(container).init(),
-    init,
+    // The root view's state holders need the registrations' code: it comes while the container fills.
+    init: async (container) => {
+      await Promise.all([init(container), loadAppStateHolders()]);
+    },
     startRootView: () => {
       const element = document.getElementById('root');
       if (!element) throw new Error('The page has no #root element');

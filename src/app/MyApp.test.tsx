@@ -21,7 +21,7 @@ import { loadMessages } from '@/Localization/generated/messages_all';
 import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
 import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
-import { MyApp } from './MyApp';
+import { loadAppStateHolders, MyApp } from './MyApp';
 import { rootHolders } from './rootHolders';
 
 // The root's own holders and a stand-in for the criteria store; the other subsystems' registrations
@@ -141,7 +141,7 @@ async function startWith(saved: Record<string, string>) {
   configureInit({ registerBeforeStore: () => {}, keyValueStore: () => storeGate.then(() => store) });
   registerNetworkConfiguration(sl);
   new MyListingsFacade().init();
-  await init(sl);
+  await Promise.all([init(sl), loadAppStateHolders()]);
   return store;
 }
 

@@ -21,6 +21,7 @@ import { OverlayHost } from '@/core/toast/OverlayHost';
 import { overlayNavigatorObserver } from '@/core/toast/Overlays';
 import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
 import { LoginSheetScreensContext } from '@/core/UI/LoginSheetScreens';
+import { whenIdle } from '@/core/UI/preloadableLazy';
 import { Locale } from '@/Localization/Locale';
 import { platformServices } from '@/platform/PlatformServices';
 import type { SystemBack } from '@/platform/system_back/SystemBack';
@@ -39,6 +40,9 @@ export interface AppViewProps {
 }
 
 const observers = [overlayNavigatorObserver];
+
+// Fetched once start-up is over, so that a change to Arabic waits for its texts alone.
+whenIdle(() => void loadEmotionCache('rtl').catch(() => {}));
 
 // The navigator fills the window: every page is laid out against the full height.
 const fullHeight = { 'html, body, #root': { height: '100%', margin: 0 } } as const;

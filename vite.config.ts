@@ -37,6 +37,7 @@ export default defineConfig(async ({ mode }) => {
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { outDir: 'dist', sourcemap: false },
+    // The app runs in Chromium (Android's web view), which preloads modules itself: no polyfill for it.
+    build: { outDir: 'dist', sourcemap: false, modulePreload: { polyfill: false } },
   };
 });

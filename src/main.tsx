@@ -1,12 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
+import { loadAppStateHolders, MyApp } from './app/MyApp';
 import { appInitPlatform } from './app/startup/appInitPlatform';
 import { routeToolkitErrors } from './app/startup/routeToolkitErrors';
 import { startApp } from './app/startup/startApp';
 import { configureInit, init } from './core/injection_container/init';
 import { registerNetworkConfiguration } from './core/injection_container/registerNetworkConfiguration';
 import { sl } from './core/injection_container/ServiceLocator';
+import { loadEmotionCache, readingDirection } from './core/theme/AppEmotionCache';
 import { LocalizationManager } from './features/Localization/LocalizationManager';
 import { PageSplash } from './features/SplashScreen/PageSplash';
 import { loadMessages } from './Localization/generated/messages_all';
@@ -38,15 +39,19 @@ async function main(): Promise<void> {
     firebase: { appName: DefaultFirebaseOptions.appName, options: DefaultFirebaseOptions.currentPlatform },
     routeToolkitErrors: () => routeToolkitErrors(services.crashReporting),
     // Opens the store that `init` registers; the language itself is read again by the root view. Its
-    // texts are fetched now, so that the root view can show them as soon as it has read it.
+    // texts and its reading direction's styles are fetched now, so that the root view can show them as
+    // soon as it has read it.
     readSavedLanguage: async () => {
       const language = await new LocalizationManager(await platform.keyValueStore()).getCurrentLanguage();
-      await loadMessages(language);
+      await Promise.all([loadMessages(language), loadEmotionCache(readingDirection(language))]);
       return language;
     },
     registerNetworkConfiguration,
     initMyListings: (container) => new MyListingsFacade(container).init(),
-    init,
+    // The root view's state holders need the registrations' code: it comes while the container fills.
+    init: async (container) => {
+      await Promise.all([init(container), loadAppStateHolders()]);
+    },
     startRootView: () => {
       const element = document.getElementById('root');
       if (!element) throw new Error('The page has no #root element');

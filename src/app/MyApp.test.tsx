@@ -6,6 +6,7 @@ import { registerNetworkConfiguration } from '@/core/injection_container/registe
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { navigatorKey } from '@/core/navigation/NavigatorKey';
 import type { RouteTable } from '@/core/navigation/NavigatorState';
+import { loadEmotionCache, readingDirection } from '@/core/theme/AppEmotionCache';
 import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
 import { UserProfile } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
 import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
@@ -20,7 +21,7 @@ import { loadMessages } from '@/Localization/generated/messages_all';
 import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
 import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
-import { MyApp } from './MyApp';
+import { loadAppStateHolders, MyApp } from './MyApp';
 import { rootHolders } from './rootHolders';
 
 // The root's own holders and a stand-in for the criteria store; the other subsystems' registrations
@@ -134,12 +135,13 @@ let storeGate: Promise<void> = Promise.resolve();
 
 async function startWith(saved: Record<string, string>) {
   const store = new MemoryKeyValueStore(saved);
-  // As start-up does: the saved language's texts are fetched before the root view starts.
-  await loadMessages(saved.LOCALE ?? 'en');
+  // As start-up does: the saved language's texts and styles are fetched before the root view starts.
+  const language = saved.LOCALE ?? 'en';
+  await Promise.all([loadMessages(language), loadEmotionCache(readingDirection(language))]);
   configureInit({ registerBeforeStore: () => {}, keyValueStore: () => storeGate.then(() => store) });
   registerNetworkConfiguration(sl);
   new MyListingsFacade().init();
-  await init(sl);
+  await Promise.all([init(sl), loadAppStateHolders()]);
   return store;
 }
 

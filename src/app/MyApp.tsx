@@ -1,18 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { BlocBuilder } from '@/core/bloc/react/BlocBuilder';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
-import { MultiBlocProvider } from '@/core/bloc/react/MultiBlocProvider';
-import { sl } from '@/core/injection_container/ServiceLocator';
 import type { RouteTable } from '@/core/navigation/NavigatorState';
 import { Sizer } from '@/core/size_utils/Sizer';
-import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
-import { UserProfile } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
-import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
-import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
-import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
+import { preloadableLazy } from '@/core/UI/preloadableLazy';
 import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
 import { AppView } from './AppView';
 import { rootHolders } from './rootHolders';
 
@@ -22,28 +14,16 @@ function createLocalizationCubit(): LocalizationCubit {
   return cubit;
 }
 
-function createUserProfileBloc(): UserProfileBloc {
-  const bloc = sl.get(UserProfileBloc);
-  bloc.add(new UserProfile());
-  return bloc;
-}
+// The features' state holders come with their code, which the container's registrations need too:
+// it loads apart from the start-up bundle, while the container is filled (`loadAppStateHolders`).
+const AppStateHolders = preloadableLazy<{ children?: ReactNode }>(() =>
+  import('./AppStateHolders').then((module) => ({ default: module.AppStateHolders })),
+);
 
-function createActivitesBloc(): ActivitesBloc {
-  const bloc = sl.get(ActivitesBloc);
-  bloc.add(new GetActivitiesCount());
-  return bloc;
+/** Fetches the code of the application-wide state holders; start-up waits for it before the root view. */
+export function loadAppStateHolders(): Promise<unknown> {
+  return AppStateHolders.preload();
 }
-
-// Each is made the first time a view below reads it, and then kept for the whole run: a rebuilt
-// container hands out new instances, these stay.
-const providers = [
-  <BlocProvider key="localization" type={LocalizationCubit} create={createLocalizationCubit} />,
-  <BlocProvider key="filter" type={FilterBloc} create={() => sl.get(FilterBloc)} />,
-  <BlocProvider key="home" type={HomeScreenBloc} create={() => sl.get(HomeScreenBloc)} />,
-  <BlocProvider key="profile" type={UserProfileBloc} create={createUserProfileBloc} />,
-  <BlocProvider key="activities" type={ActivitesBloc} create={createActivitesBloc} />,
-  <BlocProvider key="listings" type={GetListingsBloc} create={() => sl.get(GetListingsBloc)} />,
-];
 
 export interface MyAppProps {
   /** The app's route table unless a test gives its own. */
@@ -56,12 +36,14 @@ export function MyApp({ routes }: MyAppProps = {}) {
   return (
     <Sizer
       builder={() => (
-        <MultiBlocProvider providers={providers}>
-          <BlocBuilder
-            bloc={LocalizationCubit}
-            builder={(state) => <AppView locale={state.locale.languageCode} routes={routes} />}
-          />
-        </MultiBlocProvider>
+        <BlocProvider type={LocalizationCubit} create={createLocalizationCubit}>
+          <AppStateHolders>
+            <BlocBuilder
+              bloc={LocalizationCubit}
+              builder={(state) => <AppView locale={state.locale.languageCode} routes={routes} />}
+            />
+          </AppStateHolders>
+        </BlocProvider>
       )}
     />
   );

@@ -1,5 +1,5 @@
 import type { SurveyService } from './SurveyService';
-import { type SurveyAnswer, showLocalSurvey } from './showLocalSurvey';
+import type { SurveyAnswer } from './showLocalSurvey';
 
 /** One call made to the survey service, in the order made. */
 export interface SurveyCall {
@@ -82,6 +82,8 @@ export class LocalSurveyService implements SurveyService {
     this.shownWith.push(shown);
     const document = this.options.document ?? globalThis.document;
     if (this.options.show && document !== undefined) {
+      // Its view's code is fetched on the first showing: no release build shows it.
+      const { showLocalSurvey } = await import('./showLocalSurvey');
       showLocalSurvey(document, shown, (answer) => this.answers.push(answer));
     }
   }

@@ -16,14 +16,14 @@ const RESULTS = 1000;
 // Plain script text: the bench runs under tsx, whose helpers do not exist in the page.
 const WATCH = `(() => {
   const w = window;
-  w.__bench = { requests: [], loaderShown: [], frames: [], shifts: [], maxCards: 0 };
+  w.__bench = { requests: [], loaderShown: [], frames: [], shifts: [], maxCards: 0, intervals: [], scrollStart: Infinity };
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     if (String(url).includes('/api/v4/listings/search')) w.__bench.requests.push({ at: performance.now(), url: String(url) });
     return open.call(this, method, url, ...rest);
   };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__bench.frames.push(entry.duration);
+    for (const entry of list.getEntries()) w.__bench.frames.push({ at: entry.startTime, duration: entry.duration });
   }).observe({ type: 'long-animation-frame', buffered: false });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__bench.shifts.push({ at: entry.startTime, value: entry.value });
@@ -48,14 +48,17 @@ const SEARCH_UNTIL_CARD = `new Promise((resolve, reject) => {
 })`;
 
 // Scrolls the list a step a frame; at the end it waits for the next page. Records when the loader
-// row first shows for each page and the most cards in the page at once.
+// row first shows for each page, the most cards in the page at once and the gap between frames.
 const SCROLL_THROUGH = `((count) => new Promise((resolve, reject) => {
   const w = window;
   const list = document.querySelector('[data-screen="PropertiesScreen"] [data-testid="results-list"]');
   if (!list) { reject(new Error('no results list')); return; }
   const deadline = performance.now() + 240000;
   let lastLoaderRow = -1;
-  function frame() {
+  let last = 0;
+  function frame(now) {
+    w.__bench.intervals.push(now - last);
+    last = now;
     const cards = list.querySelectorAll('[data-testid="listing-card"]').length;
     w.__bench.maxCards = Math.max(w.__bench.maxCards, cards);
     const rows = [...list.querySelectorAll('li[data-row]')];
@@ -75,7 +78,7 @@ const SCROLL_THROUGH = `((count) => new Promise((resolve, reject) => {
     list.scrollTop += 120;
     requestAnimationFrame(frame);
   }
-  requestAnimationFrame(frame);
+  requestAnimationFrame((now) => { last = now; w.__bench.scrollStart = performance.now(); requestAnimationFrame(frame); });
 }))`;
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -109,9 +112,11 @@ async function main(): Promise<void> {
     const bench = (await page.evaluate('window.__bench')) as {
       requests: { at: number; url: string }[];
       loaderShown: number[];
-      frames: number[];
+      frames: { at: number; duration: number }[];
       shifts: { value: number }[];
       maxCards: number;
+      intervals: number[];
+      scrollStart: number;
     };
     const nextPages = bench.requests.filter((request) => !/[?&]page=1(&|$)/.test(request.url));
     const delays = nextPages
@@ -120,7 +125,14 @@ async function main(): Promise<void> {
           request.at - (bench.loaderShown.filter((shown) => shown <= request.at).at(-1) ?? Number.NaN),
       )
       .filter((delay) => Number.isFinite(delay));
-    const worstFrame = Math.max(0, ...bench.frames);
+    // The page's opening (the Search tap to the first card) has its own target above; the frame
+    // targets are the scrolling's.
+    const openingFrames = bench.frames.filter((frame) => frame.at < bench.scrollStart);
+    const scrollingFrames = bench.frames.filter((frame) => frame.at >= bench.scrollStart);
+    const worstOf = (frames: { duration: number }[]) => Math.max(0, ...frames.map((frame) => frame.duration));
+    // A frame drawn late shows as a gap of two vsyncs or more between animation frames.
+    const late = bench.intervals.filter((interval) => interval > 16.7 * 1.5);
+    const worstGap = Math.max(0, ...bench.intervals);
     const shift = bench.shifts.reduce((sum, entry) => sum + entry.value, 0);
     const sorted = [...delays].sort((a, b) => a - b);
     const rows: ResultRow[] = [
@@ -136,12 +148,23 @@ async function main(): Promise<void> {
         target: `>= ${RESULTS}`,
         met: reached >= RESULTS,
       },
-      // The browser reports only frames over 50 ms; a frame over 16.7 ms but under 50 ms is not seen here.
       {
-        figure: 'long animation frames (over 50 ms)',
-        value: `${bench.frames.length} (worst ${ms(worstFrame)})`,
-        target: '0 (goal: none over 16.7 ms)',
-        met: bench.frames.length === 0,
+        figure: 'frames drawn late while scrolling (a gap over 1.5 vsyncs)',
+        value: `${late.length} of ${bench.intervals.length} (worst gap ${ms(worstGap)})`,
+        target: '0 (no frame over 16.7 ms)',
+        met: late.length === 0,
+      },
+      // The browser reports only frames over 50 ms as long animation frames.
+      {
+        figure: 'long animation frames while scrolling (over 50 ms)',
+        value: `${scrollingFrames.length} (worst ${ms(worstOf(scrollingFrames))})`,
+        target: '0',
+        met: scrollingFrames.length === 0,
+      },
+      {
+        figure: 'long animation frames from the Search tap to the first card (over 50 ms)',
+        value: `${openingFrames.length} (worst ${ms(worstOf(openingFrames))})`,
+        target: '',
       },
       {
         figure: 'layout shift, total (controls row included)',

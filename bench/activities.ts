@@ -19,6 +19,7 @@ import { median } from './startup/median';
 import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
+import { runScenario } from './support/browserBench';
 
 const APP_BUILD = 'dist';
 const STORED = Number(process.env.ACTIVITIES_STORED ?? 1000);
@@ -271,11 +272,4 @@ async function main(): Promise<void> {
   }
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(
-    `activities bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`,
-  );
-  process.exitCode = 1;
-}
+await runScenario('activities', main);

@@ -4,19 +4,16 @@
 // screen, and the page's JS heap after that journey.
 // Each tap is timed from the finger's release to the drawn frame that shows its effect (interactions/probe.js).
 // Run after a build (dist/); binds the stub's port 4010. Missed targets are reported, never fatal.
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
-import { startStub } from '../portal-stub/server';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { type Figure, under } from './report/Figure';
 import { report } from './report/report';
 import { median } from './startup/median';
-import { StaticServer } from './startup/StaticServer';
+import { runScenario, withBrowserBench } from './support/browserBench';
 
 const RUNS = 5;
 // The build's settings point the app at the stub on this port.
-const STUB_PORT = 4010;
 const probePath = join(dirname(fileURLToPath(import.meta.url)), 'interactions', 'probe.js');
 
 interface Run {
@@ -175,14 +172,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('no app build in dist/: run npm run build first');
-  const stub = await startStub({ port: STUB_PORT });
-  const app = await StaticServer.start('dist');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-  });
-  try {
+  await withBrowserBench(async ({ stub, server: app, browser }) => {
     const runs: Run[] = [];
     for (let run = 0; run < RUNS; run++) {
       stub.state.reset();
@@ -243,18 +233,7 @@ async function main(): Promise<void> {
       `Taps in Chromium, 390x844 phone screen, production build, signed out, median of ${RUNS} cold starts`,
       figures,
     );
-  } finally {
-    await browser.close();
-    await app.close();
-    await stub.close();
-  }
+  });
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(
-    `interactions bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`,
-  );
-  process.exitCode = 1;
-}
+await runScenario('interactions', main);

@@ -3,17 +3,13 @@
 // tapped until the first full-screen photo is painted. Median of five fresh phone contexts. Run after
 // bundle.mjs, which leaves the app's build in dist/; binds the stub's port (4010). Missed targets are
 // reported, never fatal; a figure that cannot be measured is.
-import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
-import { type Browser, chromium } from '@playwright/test';
-import { startStub } from '../portal-stub/server';
+import type { Browser } from '@playwright/test';
 import { report } from './report/report';
 import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
-import { StaticServer } from './startup/StaticServer';
+import { runScenario, withBrowserBench } from './support/browserBench';
 
-const APP_BUILD = 'dist';
 const RUNS = 5;
 
 // Plain script text: the bench runs under tsx, whose helpers do not exist in the page. Each taps
@@ -105,12 +101,7 @@ const median = (values: readonly number[]) => {
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
-  if (!existsSync(join(APP_BUILD, 'index.html')))
-    throw new Error('no app build in dist/: run npm run build first');
-  const stub = await startStub({ port: 4010 });
-  const server = await StaticServer.start(APP_BUILD);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-  try {
+  await withBrowserBench(async ({ server, browser }) => {
     const runs: Run[] = [];
     for (let n = 0; n < RUNS; n++) runs.push(await oneRun(browser, server.url));
     const row = (figure: string, values: number[], target: number): ResultRow => {
@@ -146,18 +137,7 @@ async function main(): Promise<void> {
       `Listing details in Chromium, 390x844, production build, median of ${RUNS} (load ${load})`,
       rows,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    await stub.close();
-  }
+  });
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(
-    `listing details bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`,
-  );
-  process.exitCode = 1;
-}
+await runScenario('listing details', main);

@@ -1,18 +1,14 @@
 // The own listings in a real browser, signed in as the stub's advertiser: opening "/myListingScreen"
 // until the first Live cards show, appending the ten cards of a next page, and scrolling through 25
 // cards watching for long tasks. Run after a build (dist/); binds the stub's port 4010.
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { startStub } from '../portal-stub/server';
+import type { Browser, Page } from '@playwright/test';
 import { report } from './report/report';
 import { median } from './startup/median';
-import { StaticServer } from './startup/StaticServer';
+import { runScenario, withBrowserBench } from './support/browserBench';
 
 const RUNS = 5;
-const STUB_PORT = 4010;
-const APP_BUILD = 'dist';
 
 interface Run {
   readonly firstCards: number;
@@ -84,13 +80,7 @@ async function measure(browser: Browser, url: string, tokens: Tokens): Promise<R
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(APP_BUILD, 'index.html')))
-    throw new Error(`no app build in ${APP_BUILD}/: run npm run build`);
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  const stub = await startStub({ port: STUB_PORT });
-  const server = await StaticServer.start(APP_BUILD);
-  const browser = await chromium.launch({ executablePath, headless: true });
-  try {
+  await withBrowserBench(async ({ stub, server, browser }) => {
     const runs: Run[] = [];
     for (let run = 0; run < RUNS; run++) {
       stub.state.reset();
@@ -120,18 +110,7 @@ async function main(): Promise<void> {
         met: longest === 0,
       },
     ]);
-  } finally {
-    await browser.close();
-    await server.close();
-    await stub.close();
-  }
+  });
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(
-    `own-listings bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`,
-  );
-  process.exitCode = 1;
-}
+await runScenario('own-listings', main);

@@ -1,16 +1,11 @@
 // The results list in a real browser: a broad search (Cairo, for sale) scrolled through 1,000
 // results on a phone screen. Run after bundle.mjs, which leaves the app's build in dist/; binds the
 // stub's port (4010). Missed targets are reported, never fatal; a figure that cannot be measured is.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { startStub } from '../portal-stub/server';
 import { report } from './report/report';
 import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
-import { StaticServer } from './startup/StaticServer';
+import { runScenario, withBrowserBench } from './support/browserBench';
 
-const APP_BUILD = 'dist';
 const RESULTS = 1000;
 
 // Plain script text: the bench runs under tsx, whose helpers do not exist in the page.
@@ -84,12 +79,7 @@ const SCROLL_THROUGH = `((count) => new Promise((resolve, reject) => {
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
-  if (!existsSync(join(APP_BUILD, 'index.html')))
-    throw new Error('no app build in dist/: run npm run build first');
-  const stub = await startStub({ port: 4010 });
-  const server = await StaticServer.start(APP_BUILD);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-  try {
+  await withBrowserBench(async ({ server, browser }) => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(server.url);
@@ -189,16 +179,7 @@ async function main(): Promise<void> {
       },
     ];
     await report('Results list in Chromium, 390x844 phone screen, one run', rows);
-  } finally {
-    await browser.close();
-    await server.close();
-    await stub.close();
-  }
+  });
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(`results bench: cannot measure: ${error instanceof Error ? error.message : String(error)}`);
-  process.exitCode = 1;
-}
+await runScenario('results', main);

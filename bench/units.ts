@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { report } from './report/report';
 import { unitFigures, type VitestReport } from './report/unitFigures';
+import { runScenario } from './support/browserBench';
 
 async function main(): Promise<void> {
   const folder = await mkdtemp(join(tmpdir(), 'dwelora-units-'));
@@ -22,9 +23,4 @@ async function main(): Promise<void> {
   }
 }
 
-try {
-  await main();
-} catch (error) {
-  console.error(`unit benches: cannot measure: ${error instanceof Error ? error.message : String(error)}`);
-  process.exitCode = 1;
-}
+await runScenario('unit', main);

@@ -11,6 +11,7 @@ import { type Figure, under } from './report/Figure';
 import { report } from './report/report';
 import { median } from './startup/median';
 import { runScenario, withBrowserBench } from './support/browserBench';
+import { chooseCairo } from './support/cairoSearch';
 
 const RUNS = 5;
 // The build's settings point the app at the stub on this port.
@@ -70,14 +71,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     const switches: number[] = [];
     for (const position of [1, 2, 0]) switches.push(await tap(page, tabs.nth(position), tabShown(position)));
 
-    await page.evaluate('window.__dwelora.openLocationSearch(true)');
-    const search = page.getByTestId('search-locations-screen');
-    await search.getByRole('textbox').fill('cairo');
-    await page
-      .getByRole('list', { name: 'Locations' })
-      .getByRole('button', { name: /^Cairo/ })
-      .first()
-      .click();
+    const search = await chooseCairo(page);
     await search.getByRole('button', { name: 'Search', exact: true }).click();
     const results = page.locator('[data-screen="PropertiesScreen"]').last();
     await results.getByTestId('listing-card').first().waitFor({ timeout: 10_000 });

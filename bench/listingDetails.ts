@@ -9,6 +9,7 @@ import { report } from './report/report';
 import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
 import { runScenario, withBrowserBench } from './support/browserBench';
+import { chooseCairo } from './support/cairoSearch';
 
 const RUNS = 5;
 
@@ -60,14 +61,7 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
         (window as { __dwelora?: { openLocationSearch?: unknown } }).__dwelora?.openLocationSearch !==
         undefined,
     );
-    await page.evaluate('window.__dwelora.openLocationSearch(true)');
-    const search = page.getByTestId('search-locations-screen');
-    await search.getByRole('textbox').fill('cairo');
-    await page
-      .getByRole('list', { name: 'Locations' })
-      .getByRole('button', { name: /^Cairo/ })
-      .first()
-      .click();
+    const search = await chooseCairo(page);
     await search.getByRole('button', { name: 'Search' }).click();
     const cards = page.locator('[data-screen="PropertiesScreen"] [data-testid="listing-card"]');
     await cards.nth(1).waitFor();

@@ -5,6 +5,7 @@ import { report } from './report/report';
 import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
 import { runScenario, withBrowserBench } from './support/browserBench';
+import { chooseCairo } from './support/cairoSearch';
 
 const RESULTS = 1000;
 
@@ -89,13 +90,7 @@ async function main(): Promise<void> {
         (window as { __dwelora?: { openLocationSearch?: unknown } }).__dwelora?.openLocationSearch !==
         undefined,
     );
-    await page.evaluate('window.__dwelora.openLocationSearch(true)');
-    await page.getByTestId('search-locations-screen').getByRole('textbox').fill('cairo');
-    await page
-      .getByRole('list', { name: 'Locations' })
-      .getByRole('button', { name: /^Cairo/ })
-      .first()
-      .click();
+    await chooseCairo(page);
     await page.evaluate(WATCH);
     const firstCard = (await page.evaluate(SEARCH_UNTIL_CARD)) as number;
     const reached = (await page.evaluate(`${SCROLL_THROUGH}(${RESULTS})`)) as number;

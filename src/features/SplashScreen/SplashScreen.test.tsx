@@ -13,10 +13,20 @@ import { routeLaunchingMessage } from '@/notifications/routeLaunchingMessage';
 import { PageSplash } from './PageSplash';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 
-// The shell's tabs and the notification router are not what is tested here.
-vi.mock('@/features/HomeScreenBottomNavigator/HomeScreenNavigator', () => ({
-  HomeScreenNavigator: () => <p>the shell</p>,
-}));
+// The shell's tabs and the notification router are not what is tested here; the shell counts the
+// times its effects ran.
+const shell = vi.hoisted(() => ({ effects: 0 }));
+vi.mock('@/features/HomeScreenBottomNavigator/HomeScreenNavigator', async () => {
+  const { useEffect } = await import('react');
+  return {
+    HomeScreenNavigator: () => {
+      useEffect(() => {
+        shell.effects += 1;
+      }, []);
+      return <p>the shell</p>;
+    },
+  };
+});
 vi.mock('@/notifications/NotificationRepository', () => ({ NotificationRepository: class {} }));
 vi.mock('@/notifications/routeLaunchingMessage', () => ({
   routeLaunchingMessage: vi.fn(async () => {}),
@@ -83,6 +93,19 @@ describe('SplashScreen', () => {
     expect(key.currentState?.routes).toHaveLength(1);
     expect(key.currentState?.canPop()).toBe(false);
     expect(events).toHaveLength(3);
+  });
+
+  it('draws the shell ahead while it shows, hidden and with no effect run, until the shell replaces it', () => {
+    shell.effects = 0;
+    renderSplash();
+
+    act(() => vi.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    expect(screen.getByText('the shell')).not.toBeVisible();
+    expect(shell.effects).toBe(0);
+
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('the shell')).toBeVisible();
+    expect(shell.effects).toBe(1);
   });
 
   it('hands the message that launched the app to the router once the shell has replaced it', async () => {

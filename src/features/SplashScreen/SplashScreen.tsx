@@ -1,18 +1,21 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { useNavigator, useRoute } from '@/core/navigation/NavigationContext';
 import type { NavigatorState } from '@/core/navigation/NavigatorState';
 import { PageRoute, type Route } from '@/core/navigation/Route';
 import { h, v } from '@/core/size_utils/ResponsiveExtension';
+import { facesDeclared } from '@/core/theme/FontFamily';
+import { warmUpFaces } from '@/core/theme/warmUpFaces';
 import { CustomImageView } from '@/core/UI/CustomImageView';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { GetHomeCount, GetSearchItems } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenEvent';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import { GetFilters } from '@/features/FilterScreen/Presentation/bloc/FilterEvent';
 import { HomeScreenNavigator } from '@/features/HomeScreenBottomNavigator/HomeScreenNavigator';
+import { inIdleTime } from '@/features/SharedCache/Data/DataSources/idleTime';
 import { PageSplash } from './PageSplash';
 
 // index.html paints the same splash before any script runs: what changes here changes there too.
@@ -72,6 +75,7 @@ export function SplashScreen() {
   );
   const shownAt = useRef(pageSplashShownAt);
   const [logoShown, setLogoShown] = useState(false);
+  const [shellAhead, setShellAhead] = useState<HomeScreenBloc>();
 
   // The page's splash goes in the same frame as this logo appears.
   useLayoutEffect(() => {
@@ -91,32 +95,55 @@ export function SplashScreen() {
         // The splash shows no error and moves on regardless; the failure is reported like any other.
         ToolkitErrors.report(error);
       }
+      // The shell's faces are looked up while the splash shows, not in the shell's first frame.
+      void facesDeclared.then(() => warmUpFaces(inIdleTime));
+      if (sl.isRegistered(HomeScreenBloc)) setShellAhead(sl.get(HomeScreenBloc));
     }
     return () => clearTimeout(timer);
   }, [navigator, route]);
 
   return (
-    <div
-      data-testid="splash"
-      style={{
-        height: '100%',
-        backgroundColor: SPLASH_BACKGROUND,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
-        sx={{ lineHeight: 0, animation: `${grow} ${LOGO_ANIMATION_MS}ms ease-out both` }}
-        style={{ animationDelay: `${Math.round(animationDelay)}ms` }}
+    <>
+      {shellAhead === undefined ? null : <ShellDrawnAhead home={shellAhead} />}
+      <div
+        data-testid="splash"
+        style={{
+          height: '100%',
+          backgroundColor: SPLASH_BACKGROUND,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <CustomImageView
-          imagePath={SPLASH_LOGO_PATH}
-          height={v(120)}
-          width={h(160)}
-          onLoad={() => setLogoShown(true)}
-        />
-      </Box>
-    </div>
+        <Box
+          sx={{ lineHeight: 0, animation: `${grow} ${LOGO_ANIMATION_MS}ms ease-out both` }}
+          style={{ animationDelay: `${Math.round(animationDelay)}ms` }}
+        >
+          <CustomImageView
+            imagePath={SPLASH_LOGO_PATH}
+            height={v(120)}
+            width={h(160)}
+            onLoad={() => setLogoShown(true)}
+          />
+        </Box>
+      </div>
+    </>
+  );
+}
+
+/**
+ * The shell, drawn out of sight while the splash shows, in the time React gives hidden content: its
+ * code runs once and its styles are added to the page, so the shell that replaces the splash draws
+ * without paying for either in its first frame. Hidden content runs no effects, so this copy loads,
+ * logs and focuses nothing, and hears no holder: it is drawn anew as the explore home loads, so what
+ * it prepares is what the shell will show. It goes with the splash.
+ */
+function ShellDrawnAhead({ home }: { readonly home: HomeScreenBloc }) {
+  const [drawing, setDrawing] = useState(0);
+  useEffect(() => home.subscribe(() => setDrawing((count) => count + 1)), [home]);
+  return (
+    <Activity key={drawing} mode="hidden">
+      <HomeScreenNavigator />
+    </Activity>
   );
 }

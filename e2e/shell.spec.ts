@@ -25,12 +25,14 @@ test('the blue splash with the logo gives way to the tab bar after about two sec
   // The moment the tab bar enters the page, from navigation start: the splash started no earlier
   // than navigation start, so the bar may not come before two seconds have passed.
   await page.addInitScript(() => {
+    // The splash draws a hidden copy of the shell ahead; the bar counts once it can be seen.
     const record = () => {
-      if (document.querySelector('[role="navigation"], nav')) {
+      const bars = [...document.querySelectorAll('[role="navigation"], nav')];
+      if (bars.some((bar) => bar.checkVisibility())) {
         (window as unknown as { tabBarAt?: number }).tabBarAt ??= performance.now();
       }
     };
-    new MutationObserver(record).observe(document, { childList: true, subtree: true });
+    new MutationObserver(record).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.goto('/');
   const splash = page.getByTestId('splash');

@@ -49,6 +49,12 @@ async function routeLaunchMessage(): Promise<void> {
   if (sl.isRegistered(NotificationRepository)) await routeLaunchingMessage(sl.get(NotificationRepository));
 }
 
+/** Runs `work` once the page has loaded: at once if it has. */
+function afterPageLoad(work: () => void): void {
+  if (document.readyState === 'complete') work();
+  else window.addEventListener('load', work, { once: true });
+}
+
 /** The splash's own route gives way to the shell, whatever was pushed over it meanwhile. */
 function navigateToNextScreen(navigator: NavigatorState, splash: Route): void {
   navigator.replace(splash, new PageRoute(() => <HomeScreenNavigator />));
@@ -95,9 +101,13 @@ export function SplashScreen() {
         // The splash shows no error and moves on regardless; the failure is reported like any other.
         ToolkitErrors.report(error);
       }
-      // The shell's faces are looked up while the splash shows, not in the shell's first frame.
-      void facesDeclared.then(() => warmUpFaces(inIdleTime));
-      if (sl.isRegistered(HomeScreenBloc)) setShellAhead(sl.get(HomeScreenBloc));
+      // The shell's faces and first drawing are prepared while the splash shows, once the page has
+      // loaded, so that what they fetch never holds the page's own loading back.
+      const home = sl.isRegistered(HomeScreenBloc) ? sl.get(HomeScreenBloc) : undefined;
+      afterPageLoad(() => {
+        void facesDeclared.then(() => warmUpFaces(inIdleTime));
+        if (home !== undefined) setShellAhead(home);
+      });
     }
     return () => clearTimeout(timer);
   }, [navigator, route]);

@@ -103,3 +103,11 @@ export class ImpressionCalculated extends GetListingsState {
     super();
   }
 }
+
+/**
+ * Accepts every change but those of an impression being counted, which change nothing on screen:
+ * the results views ignore them, so scrolling past listings renders nothing of theirs again.
+ */
+export function changesResults(_previous: GetListingsState, current: GetListingsState): boolean {
+  return !(current instanceof CalculatingImpression || current instanceof ImpressionCalculated);
+}

@@ -14,6 +14,7 @@ import {
 } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
 import {
   ActivitiesUpdateError,
+  changesResults,
   GetListingsEmpty,
   GetListingsLoaded,
   type GetListingsState,
@@ -108,7 +109,7 @@ export function PropertiesScreen({ isNewSearch }: PropertiesScreenProps) {
 function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
   const bloc = useBloc(GetListingsBloc);
   const activities = useBloc(ActivitesBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, changesResults);
   const [reporter] = useState(() => new VisibleRowsReporter());
   const [mapMode, setMapMode] = useState(false);
   const [controlsVisible, setControlsVisible] = useState(true);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternetFailure, ServerFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
@@ -172,6 +173,27 @@ describe('GetListingsListView impressions', () => {
       await harness.bloc.whenIdle();
     });
     expect(reported()).toEqual([101, 104, 101]);
+  });
+
+  it('counting an impression draws nothing again, neither the rows nor the cards’ hearts', async () => {
+    const reporter = new VisibleRowsReporter();
+    let commits = 0;
+    const harness = await renderResultsView(() => (
+      <Profiler id="results" onRender={() => (commits += 1)}>
+        <GetListingsListView reporter={reporter} />
+      </Profiler>
+    ));
+    await act(async () => {
+      harness.bloc.add(new GetListings(true));
+      await harness.bloc.whenIdle();
+    });
+    const drawn = commits;
+    await act(async () => {
+      reporter.report([{ index: 4 }, { index: 5 }]);
+      await harness.bloc.whenIdle();
+    });
+    expect(harness.impressions.mock.calls.at(-1)?.[0].listingId).toBe(104);
+    expect(commits).toBe(drawn);
   });
 });
 

@@ -38,6 +38,7 @@ import {
   SubmitTopSellersLead,
 } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
 import {
+  changesResults,
   GetListingsEmpty,
   GetListingsError,
   GetListingsLoaded,
@@ -160,7 +161,7 @@ interface Props {
 /** The results in list mode: loading, empty and error views, or the rows with a loader row at the end. */
 export function GetListingsListView({ reporter, topInset = 0 }: Props) {
   const bloc = useBloc(GetListingsBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, changesResults);
   // Back from the map the holder's rows show at once.
   const items = useRef<SearchResultItem[]>(bloc.items);
   if (state instanceof GetListingsLoaded) items.current = state.items;
@@ -415,8 +416,11 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
   const [viewportHeight, setViewport] = useState(() => window.innerHeight);
   // The rows on screen render at once; those ahead of them (the overscan) render in spare time, a
   // piece at a time, so a page arriving or a row coming near the screen never holds up a frame.
-  const [window_, setWindow] = useState<RowRange>({ first: 0, last: 0 });
-  const [ahead, setAhead] = useState<RowRange>({ first: 0, last: -1 });
+  const [window_, setWindow] = useState<RowRange>(NO_ROWS_SHOWN);
+  const [ahead, setAhead] = useState<RowRange>(NO_ROWS_AHEAD);
+  // The ranges last asked for. Only a change is handed to React: an update, even an equal one, while
+  // the rows ahead are still rendering would throw that unfinished work away and start it again.
+  const asked = useRef({ shown: NO_ROWS_SHOWN, ahead: NO_ROWS_AHEAD });
   const [, rebuild] = useState(0);
 
   const read = () => {
@@ -431,8 +435,14 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
     reporter.report(layout.visible(offset, height).map((index) => ({ index })));
     const shown = layout.rendered(offset, height, 0);
     const next = layout.rendered(offset, height, OVERSCAN_ROWS);
-    setWindow((current) => sameRange(current, shown));
-    startTransition(() => setAhead((current) => sameRange(current, next)));
+    if (!sameRows(asked.current.shown, shown)) {
+      asked.current.shown = shown;
+      setWindow(shown);
+    }
+    if (!sameRows(asked.current.ahead, next)) {
+      asked.current.ahead = next;
+      startTransition(() => setAhead(next));
+    }
   };
 
   // Rows arriving or a new size change which rows show; other renders (a card's heart, the rebuild
@@ -541,9 +551,11 @@ interface RowRange {
   readonly last: number;
 }
 
-/** The current range when the next one names the same rows, so that an equal update renders nothing. */
-function sameRange(current: RowRange, next: RowRange): RowRange {
-  return current.first === next.first && current.last === next.last ? current : next;
+const NO_ROWS_SHOWN: RowRange = { first: 0, last: 0 };
+const NO_ROWS_AHEAD: RowRange = { first: 0, last: -1 };
+
+function sameRows(a: RowRange, b: RowRange): boolean {
+  return a.first === b.first && a.last === b.last;
 }
 
 /** The rows in either range, in order, each once, none past the last row. */

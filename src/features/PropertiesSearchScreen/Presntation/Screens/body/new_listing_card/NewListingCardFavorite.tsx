@@ -7,7 +7,10 @@ import {
   AddFavoriteEvent,
   DeleteFavoriteEvent,
 } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
-import { ActivitiesUpdating } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
+import {
+  ActivitiesUpdating,
+  changesResults,
+} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
 import { isTrueOrMissing } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingMatching';
 import { I10n } from '@/Localization/generated/l10n';
 import { NewListingFavoriteButton } from './NewListingFavoriteButton';
@@ -17,12 +20,12 @@ export const FAVORITE_FILLED_PATH = 'assets/icons/listing/favorite_filled.svg';
 export const FAVORITE_EMPTY_PATH = 'assets/icons/listing/favorite_empty.svg';
 
 /**
- * The card's heart, redrawn on every state of the nearest results holder; the pumping heart while
- * this listing's change runs. A refused change is reported once by the page's listener.
+ * The card's heart, redrawn on every state of the nearest results holder but an impression's; the
+ * pumping heart while this listing's change runs. A refused change is reported once by the page's listener.
  */
 export function NewListingCardFavorite({ listing }: { listing: ListingItem }) {
   const bloc = useBloc(GetListingsBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, changesResults);
   if (state instanceof ActivitiesUpdating && state.listingId === listing.listingId)
     return <FavoriteLoading />;
   const favorite = isTrueOrMissing(listing.isFavorite);

@@ -65,7 +65,7 @@ import {
   shownExposeCompound,
 } from './expose_compound/ExposeCompoundCard';
 import { NEW_LISTING_CARD_HEIGHT, NewListingCard } from './new_listing_card/NewListingCard';
-import { RowLayout } from './rowWindow';
+import { nextRowsAhead, RowLayout, type RowRange } from './rowWindow';
 import { ScrollOffsetReporter, scrollOffsetReporter, type VisibleRowsReporter } from './VisibleRowsReporter';
 
 /** How long the loader row stays in view before the next page is asked for. */
@@ -414,13 +414,33 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
   const viewport = useRef<{ top: number; height: number } | undefined>(undefined);
   // A new size of the list re-measures which rows show.
   const [viewportHeight, setViewport] = useState(() => window.innerHeight);
-  // The rows on screen render at once; those ahead of them (the overscan) render in spare time, a
-  // piece at a time, so a page arriving or a row coming near the screen never holds up a frame.
+  // The rows on screen render at once; those ahead of them (the overscan) render in spare time, one
+  // card to a commit, so a row coming near the screen never holds up a frame.
   const [window_, setWindow] = useState<RowRange>(NO_ROWS_SHOWN);
   const [ahead, setAhead] = useState<RowRange>(NO_ROWS_AHEAD);
-  // The ranges last asked for. Only a change is handed to React: an update, even an equal one, while
-  // the rows ahead are still rendering would throw that unfinished work away and start it again.
-  const asked = useRef({ shown: NO_ROWS_SHOWN, ahead: NO_ROWS_AHEAD });
+  // The loader row renders as soon as it is near the screen: it is cheap, and paging waits for it.
+  const [loaderNear, setLoaderNear] = useState(false);
+  // The ranges last asked for, and the rows wanted ahead. Only a change is handed to React: an
+  // update, even an equal one, while the rows ahead are still rendering would throw that unfinished
+  // work away and start it again.
+  const asked = useRef({
+    shown: NO_ROWS_SHOWN,
+    ahead: NO_ROWS_AHEAD,
+    wanted: NO_ROWS_AHEAD,
+    loaderNear: false,
+  });
+  const drawnAhead = useRef<RowRange>(NO_ROWS_AHEAD);
+  // Rows of a page that arrived while the list is shown (from `fresh` on) render only as rows
+  // ahead, a card at a time, until those have caught up; on screen they stay blank until then. A
+  // page arriving thus never renders its cards in the task that brought it, nor several at once.
+  const [arrival, setArrival] = useState({ count, fresh: Number.POSITIVE_INFINITY });
+  let fresh = arrival.fresh;
+  if (arrival.count !== count) {
+    fresh = count > arrival.count ? Math.min(arrival.fresh, arrival.count) : Number.POSITIVE_INFINITY;
+    setArrival({ count, fresh });
+  }
+  const freshFrom = useRef(fresh);
+  freshFrom.current = fresh;
   const [, rebuild] = useState(0);
 
   const read = () => {
@@ -434,16 +454,44 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
     const offset = top - topInset;
     reporter.report(layout.visible(offset, height).map((index) => ({ index })));
     const shown = layout.rendered(offset, height, 0);
-    const next = layout.rendered(offset, height, OVERSCAN_ROWS);
+    const near = layout.rendered(offset, height, OVERSCAN_ROWS);
     if (!sameRows(asked.current.shown, shown)) {
       asked.current.shown = shown;
       setWindow(shown);
     }
-    if (!sameRows(asked.current.ahead, next)) {
-      asked.current.ahead = next;
-      startTransition(() => setAhead(next));
+    // The loader row is not a card: only the listing rows are rendered ahead.
+    if (asked.current.loaderNear !== near.last >= count) {
+      asked.current.loaderNear = near.last >= count;
+      setLoaderNear(asked.current.loaderNear);
     }
+    asked.current.wanted = { first: near.first, last: Math.min(near.last, count - 1) };
+    stepAhead();
   };
+
+  // One step of the rows ahead towards those wanted, unless the last step has not been drawn yet.
+  // Once they have caught up, rows that arrived render on screen at once again.
+  const stepAhead = () => {
+    const { shown, wanted, ahead: last } = asked.current;
+    if (!sameRows(last, drawnAhead.current)) return;
+    if (sameRows(last, wanted)) {
+      if (freshFrom.current !== Number.POSITIVE_INFINITY)
+        setArrival((current) => ({ ...current, fresh: Number.POSITIVE_INFINITY }));
+      return;
+    }
+    const onScreen = (index: number) =>
+      (index >= shown.first && index <= shown.last && index < freshFrom.current) ||
+      layout.height(index) === 0;
+    const next = nextRowsAhead(last, wanted, onScreen);
+    asked.current.ahead = next;
+    startTransition(() => setAhead(next));
+  };
+
+  // Each step drawn asks for the next.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each step of the rows ahead drawn
+  useEffect(() => {
+    drawnAhead.current = ahead;
+    stepAhead();
+  }, [ahead]);
 
   // Rows arriving or a new size change which rows show; other renders (a card's heart, the rebuild
   // after scrolling) do not.
@@ -483,8 +531,9 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
   }, []);
 
   const rows: ReactNode[] = [];
-  for (const index of rowsOf(window_, ahead, layout.count)) {
+  for (const index of rowsOf(window_, ahead, layout.count, loaderNear ? count : undefined)) {
     const item = items[index];
+    const blank = index >= fresh && item !== undefined && (index < ahead.first || index > ahead.last);
     rows.push(
       <li
         key={item instanceof ListingItem ? `l${item.listingId}-${index}` : `r${index}`}
@@ -501,7 +550,7 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
           overflow: item === undefined ? 'hidden' : 'visible',
         }}
       >
-        {item === undefined ? loader : row(item)}
+        {item === undefined ? loader : blank ? null : row(item)}
       </li>,
     );
   }
@@ -546,11 +595,6 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
   );
 }
 
-interface RowRange {
-  readonly first: number;
-  readonly last: number;
-}
-
 const NO_ROWS_SHOWN: RowRange = { first: 0, last: 0 };
 const NO_ROWS_AHEAD: RowRange = { first: 0, last: -1 };
 
@@ -558,11 +602,12 @@ function sameRows(a: RowRange, b: RowRange): boolean {
   return a.first === b.first && a.last === b.last;
 }
 
-/** The rows in either range, in order, each once, none past the last row. */
-function rowsOf(shown: RowRange, ahead: RowRange, count: number): number[] {
+/** The rows in either range and the extra one, in order, each once, none past the last row. */
+function rowsOf(shown: RowRange, ahead: RowRange, count: number, extra?: number): number[] {
   const rows = new Set<number>();
   for (const range of [shown, ahead]) {
     for (let index = range.first; index <= Math.min(range.last, count - 1); index++) rows.add(index);
   }
+  if (extra !== undefined && extra < count) rows.add(extra);
   return [...rows].sort((a, b) => a - b);
 }

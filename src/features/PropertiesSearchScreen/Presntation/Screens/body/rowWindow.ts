@@ -63,3 +63,47 @@ export class RowLayout {
     return { first, last: Math.min(this.count - 1, last + overscan) };
   }
 }
+
+/** Rows `first` to `last`, both included; empty when `last` is below `first`. */
+export interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/**
+ * The next range of rows rendered ahead, on the way from `from` to `target`: rows no longer wanted
+ * go at once, and at most one row comes that costs work, that is one `drawn` does not already show.
+ * Rows below come before rows above, since a list is read downwards.
+ */
+export function nextRowsAhead(from: RowRange, target: RowRange, drawn: (index: number) => boolean): RowRange {
+  let first = Math.max(from.first, target.first);
+  let last = Math.min(from.last, target.last);
+  if (first > last) {
+    // Nothing of the old range is wanted: grow from the first wanted row already drawn, if any.
+    let start = target.first;
+    for (let index = target.first; index <= target.last; index++) {
+      if (drawn(index)) {
+        start = index;
+        break;
+      }
+    }
+    first = start;
+    last = start - 1;
+  }
+  let added = false;
+  while (last < target.last) {
+    if (!drawn(last + 1)) {
+      if (added) break;
+      added = true;
+    }
+    last++;
+  }
+  while (first > target.first) {
+    if (!drawn(first - 1)) {
+      if (added) break;
+      added = true;
+    }
+    first--;
+  }
+  return { first, last };
+}

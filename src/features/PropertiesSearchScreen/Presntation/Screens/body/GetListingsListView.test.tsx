@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
 import { Profiler } from 'react';
@@ -143,6 +143,40 @@ describe('GetListingsListView paging', () => {
     expect(harness.pages()).toEqual([1, 2, 2]);
     expect(harness.bloc.items.length).toBe(6);
     expect(screen.queryByRole('button', { name: 'Reload Page' })).toBeNull();
+  });
+
+  it('renders the cards of a page that arrives one to a commit, a frame apart', async () => {
+    const reporter = new VisibleRowsReporter();
+    // The cards in the page at each commit.
+    const drawn: number[] = [];
+    const harness = await renderResultsView(
+      () => (
+        <Profiler id="results" onRender={() => drawn.push(screen.queryAllByTestId('listing-card').length)}>
+          <GetListingsListView reporter={reporter} />
+        </Profiler>
+      ),
+      // Short pages: the rows of page 2 come near the screen as soon as they arrive.
+      { answer: async (params) => ok(pageOf(idsFrom(params.page * 100, 2), 25)) },
+    );
+    await act(async () => {
+      harness.bloc.add(new GetListings(true));
+      await harness.bloc.whenIdle();
+    });
+    const list = screen.getByTestId('results-list');
+    Object.defineProperty(list, 'scrollTop', { value: 500, configurable: true });
+    fireEvent.scroll(list);
+    const before = drawn.length;
+    await act(async () => {
+      harness.bloc.add(new GetListings());
+      await harness.bloc.whenIdle();
+    });
+    const card = (id: number) => document.querySelector(`[data-listing-id="${id}"]`);
+    expect(card(200)).not.toBeNull();
+    expect(card(201)).toBeNull();
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(card(201)).not.toBeNull();
+    const counts = drawn.slice(before - 1);
+    expect(counts.every((count, i) => i === 0 || count - (counts[i - 1] ?? 0) <= 1)).toBe(true);
   });
 
   it('with nothing more to load the loader row is empty and asks for nothing', async () => {

@@ -486,11 +486,13 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
     startTransition(() => setAhead(next));
   };
 
-  // Each step drawn asks for the next.
+  // Each step drawn asks for the next at the following frame: the frame draws the card just
+  // rendered before the next one is rendered, so no frame has two cards' work in it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each step of the rows ahead drawn
   useEffect(() => {
     drawnAhead.current = ahead;
-    stepAhead();
+    const frame = requestAnimationFrame(stepAhead);
+    return () => cancelAnimationFrame(frame);
   }, [ahead]);
 
   // Rows arriving or a new size change which rows show; other renders (a card's heart, the rebuild

@@ -192,4 +192,21 @@ describe('NewListingCard photos', () => {
     fireEvent.scroll(strip);
     expect(loaded()).toHaveLength(3);
   });
+
+  it('scales the photos only while the strip moves; at rest the centred one shows as it is', async () => {
+    const photos = ['a', 'b', 'c'].map((name) =>
+      Photo.fromMap({ thumbnails: { large: `https://img.test/${name}.jpg` } }),
+    );
+    await showCard({ photos });
+    const strip = screen.getByTestId('listing-photos');
+    const scales = () => Array.from(strip.children, (page) => (page as HTMLElement).style.transform);
+    expect(scales()).toEqual(['', '', '']);
+    Object.defineProperty(strip, 'clientWidth', { value: 300, configurable: true });
+    strip.scrollLeft = 150;
+    fireEvent.scroll(strip);
+    expect(scales().every((scale) => scale.startsWith('scale('))).toBe(true);
+    strip.scrollLeft = 300;
+    fireEvent.scroll(strip);
+    expect(scales()).toEqual(['', '', '']);
+  });
 });

@@ -75,7 +75,11 @@ export function NewListingCardSlider({ listing, overlay }: Props) {
                   height,
                   scrollSnapAlign: 'center',
                   scrollSnapStop: 'always',
-                  transform: `scale(${enlargeScale(position - offset)})`,
+                  // At rest only the centred photo shows, at full size: the others get no transform
+                  // until the strip moves, which keeps the card cheap to draw while the list scrolls.
+                  transform: Number.isInteger(offset)
+                    ? undefined
+                    : `scale(${enlargeScale(position - offset)})`,
                 }}
               >
                 {position <= reached + 1 ? (

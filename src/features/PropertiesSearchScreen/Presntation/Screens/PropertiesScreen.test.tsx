@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
@@ -116,7 +116,10 @@ describe('PropertiesScreen', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Map' }));
     await screen.findByTestId('map-view');
-    expect(harness.map.cameras).toEqual([{ target: { latitude: 30.024, longitude: 31.487 }, zoom: 12 }]);
+    // The map is handed its camera once it is mounted, which can come a moment after its element shows.
+    await waitFor(() =>
+      expect(harness.map.cameras).toEqual([{ target: { latitude: 30.024, longitude: 31.487 }, zoom: 12 }]),
+    );
     expect(screen.queryByTestId('results-controls')).toBeNull();
 
     await act(async () => {

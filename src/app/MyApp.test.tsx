@@ -24,6 +24,10 @@ import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { loadAppStateHolders, MyApp } from './MyApp';
 import { rootHolders } from './rootHolders';
 
+// The notification set-up loads on its own once the root view exists; it has tests of its own, and a
+// load still under way when a test here ends would outlive the test's page.
+vi.mock('@/notifications/startNotificationSetUp', () => ({ startNotificationSetUp: vi.fn() }));
+
 // The root's own holders and a stand-in for the criteria store; the other subsystems' registrations
 // are not what is tested here.
 vi.mock('@/core/injection_container/modules', async () => {

@@ -258,8 +258,11 @@ for (const language of ['en', 'ar'] as const) {
       const user = newUser('Omar Zaki');
       await openAccountTab(page, language);
       await openRegistration(page, language);
-      await page.request.post(`${STUB}/__stub/faults`, {
-        data: { target: '/api/v4/user/registration', delayMs: 4_000, times: 1 },
+      // Held back in this page alone: a delay set on the stub would meet whichever test registers first.
+      await page.route(`${STUB}/api/v4/user/registration*`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 4_000));
+        // The test may have ended and closed the page by then.
+        await route.continue().catch(() => undefined);
       });
       await fillRegistration(page, language, user);
       await registerButton(page, language).click();

@@ -198,10 +198,11 @@ test('a failure of page 3 keeps the rows and its retry asks for page 3 again', a
   await expect(page.getByRole('button', { name: 'Reload Page' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   expect((await searches()).at(-1)?.page).toBe('3');
+  // Counted from here: the log also holds the searches of every test before this one.
+  const thirdPages = async () => (await searches()).filter((query) => query.page === '3').length;
+  const failed = await thirdPages();
   await page.getByRole('button', { name: 'Reload Page' }).click();
-  await expect
-    .poll(async () => (await searches()).map((query) => query.page).filter((p) => p === '3'))
-    .toHaveLength(2);
+  await expect.poll(thirdPages).toBe(failed + 1);
   await expect(page.getByRole('button', { name: 'Reload Page' })).toHaveCount(0);
 });
 

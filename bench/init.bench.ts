@@ -1,6 +1,6 @@
 import { test } from 'vitest';
+import { configureInit, init } from '@/app/container/init';
 import { appInitPlatform } from '@/app/startup/appInitPlatform';
-import { configureInit, init } from '@/core/injection_container/init';
 import { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { LocalAppInfo } from '@/platform/app/AppInfo';
 import { localPlatformServices } from '@/platform/PlatformServices';

@@ -3,9 +3,9 @@ import { test } from 'vitest';
 import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
 import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
-import { getQueryVariables } from '@/features/PropertiesSearchScreen/Data/DataSource/getQueryVariables';
+import { getQueryVariables } from '@/features/PropertiesSearchScreen/Data/DataSources/getQueryVariables';
 import { GetListingsModel } from '@/features/PropertiesSearchScreen/Data/Models/search_results/GetListingsModel';
-import { GetListings } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+import { GetListings } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import {
   getListingsBlocWith,
   idsFrom,

@@ -7,7 +7,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import { NoParams } from '@/core/UseCase/UseCase';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import {
   CACHED_FAVORITE_LIST,
   FavoriteLocalDataSourceImpl,

@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { configureInit, init } from './app/container/init';
+import { registerNetworkConfiguration } from './app/container/registerNetworkConfiguration';
 import { loadAppStateHolders, MyApp } from './app/MyApp';
 import { appInitPlatform } from './app/startup/appInitPlatform';
 import { routeToolkitErrors } from './app/startup/routeToolkitErrors';
 import { startApp } from './app/startup/startApp';
-import { configureInit, init } from './core/injection_container/init';
-import { registerNetworkConfiguration } from './core/injection_container/registerNetworkConfiguration';
 import { sl } from './core/injection_container/ServiceLocator';
 import { loadEmotionCache, readingDirection } from './core/theme/AppEmotionCache';
 import { LocalizationManager } from './features/Localization/LocalizationManager';

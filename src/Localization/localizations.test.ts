@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { analyticsModule } from '@/core/injection_container/modules/analyticsModule';
+import { analyticsModule } from '@/app/container/modules/analyticsModule';
 import { ServiceLocator, sl } from '@/core/injection_container/ServiceLocator';
 import { I10n } from '@/Localization/generated/l10n';
 import { loadMessages } from '@/Localization/generated/messages_all';

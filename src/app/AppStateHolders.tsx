@@ -8,7 +8,7 @@ import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/Act
 import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 
 function createUserProfileBloc(): UserProfileBloc {
   const bloc = sl.get(UserProfileBloc);

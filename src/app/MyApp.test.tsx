@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { configureInit, init } from '@/app/container/init';
+import { registerNetworkConfiguration } from '@/app/container/registerNetworkConfiguration';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { ToolkitErrors } from '@/core/error_reporting/ToolkitErrors';
-import { configureInit, init } from '@/core/injection_container/init';
-import { registerNetworkConfiguration } from '@/core/injection_container/registerNetworkConfiguration';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { navigatorKey } from '@/core/navigation/NavigatorKey';
 import type { RouteTable } from '@/core/navigation/NavigatorState';
@@ -14,8 +14,8 @@ import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/blo
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
-import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { LocalizationCubit } from '@/features/Localization/Presentation/bloc/LocalizationCubit';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import { I10n } from '@/Localization/generated/l10n';
 import { loadMessages } from '@/Localization/generated/messages_all';
 import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
@@ -30,13 +30,13 @@ vi.mock('@/notifications/startNotificationSetUp', () => ({ startNotificationSetU
 
 // The root's own holders and a stand-in for the criteria store; the other subsystems' registrations
 // are not what is tested here.
-vi.mock('@/core/injection_container/modules', async () => {
-  const { analyticsModule } = await import('@/core/injection_container/modules/analyticsModule');
+vi.mock('@/app/container/modules', async () => {
+  const { analyticsModule } = await import('@/app/container/modules/analyticsModule');
   const { UserProfileBloc } = await import('@/features/AccountScreen/Presentation/bloc/UserProfileBloc');
   const { ServerFailure } = await import('@/core/Error/Failures');
   const { err } = await import('neverthrow');
   const { GetListingsBloc } = await import(
-    '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc'
+    '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc'
   );
   const { ActivitesBloc } = await import('@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc');
   const { ok } = await import('neverthrow');

@@ -4,7 +4,7 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import type { RouteTable } from '@/core/navigation/NavigatorState';
 import { Sizer } from '@/core/size_utils/Sizer';
 import { preloadableLazy } from '@/core/UI/preloadableLazy';
-import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
+import { LocalizationCubit } from '@/features/Localization/Presentation/bloc/LocalizationCubit';
 import { AppView } from './AppView';
 import { rootHolders } from './rootHolders';
 

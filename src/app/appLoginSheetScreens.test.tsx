@@ -3,8 +3,8 @@ import { ok } from 'neverthrow';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen/testing/accountTestbed';
 import { FakeRegistration } from '@/features/Auth/Registration/testing/FakeRegistration';
-import type { ForgetPasswordUseCase } from '@/features/ForgetPasswords/Domain/UseCase/ForgetPasswordUseCase';
-import { ForgetPasswordCubit } from '@/features/ForgetPasswords/Presentation/cubit/ForgetPasswordCubit';
+import type { ForgetPasswordUseCase } from '@/features/ForgetPasswords/Domain/UseCases/ForgetPasswordUseCase';
+import { ForgetPasswordCubit } from '@/features/ForgetPasswords/Presentation/bloc/ForgetPasswordCubit';
 import { appLoginSheetScreens } from './appLoginSheetScreens';
 
 afterEach(async () => {

@@ -4,17 +4,17 @@ import { preloadableLazy } from '@/core/UI/preloadableLazy';
 
 // The account pages load with their own chunk, when the sheet first opens one.
 const LoginLayout = lazy(() =>
-  import('@/features/Auth/UserLogin/Presentation/Pages/LoginLayout').then((module) => ({
+  import('@/features/Auth/UserLogin/Presentation/screens/LoginLayout').then((module) => ({
     default: module.LoginLayout,
   })),
 );
 const RegistrationPage = preloadableLazy<object>(() =>
-  import('@/features/Auth/Registration/Presentation/Screens/RegistrationScreen').then((module) => ({
+  import('@/features/Auth/Registration/Presentation/screens/RegistrationScreen').then((module) => ({
     default: module.RegistrationPage,
   })),
 );
 const ForgetPasswordPage = preloadableLazy<object>(() =>
-  import('@/features/ForgetPasswords/Presentation/Pages/ForgetPasswordScreen').then((module) => ({
+  import('@/features/ForgetPasswords/Presentation/screens/ForgetPasswordScreen').then((module) => ({
     default: module.ForgetPasswordPage,
   })),
 );

@@ -1,4 +1,4 @@
-import type { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
+import type { LocalizationCubit } from '@/features/Localization/Presentation/bloc/LocalizationCubit';
 
 /** The root view's own state holders, for code outside the view tree (the test handle). */
 export const rootHolders: { localizationCubit?: LocalizationCubit } = {};

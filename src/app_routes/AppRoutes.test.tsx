@@ -11,8 +11,8 @@ import { portalPages } from '@/features/ExploreScreen/Presentation/web_pages/por
 import { fakeHomeScreenBloc } from '@/features/ExploreScreen/testing/homeFakes';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import { LocalizationManager } from '@/features/Localization/LocalizationManager';
-import { LocalizationCubit } from '@/features/Localization/Presentation/LocalizationCubit';
-import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repository/ListingSearchRepository';
+import { LocalizationCubit } from '@/features/Localization/Presentation/bloc/LocalizationCubit';
+import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repositories/ListingSearchRepository';
 import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';

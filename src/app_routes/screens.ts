@@ -2,26 +2,26 @@ import { lazy } from 'react';
 import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
 import type { FavoriteScreenProps } from '@/features/ActivitiesScreen/Presentation/screens/FavoriteScreen';
 import type { NoteScreenProps } from '@/features/ActivitiesScreen/Presentation/screens/NoteScreen';
-import type { ListingDetailsScreenProps } from '@/features/ListingDeatils/Presntation/screens/ListingDetailsScreen';
-import type { PropertiesScreenProps } from '@/features/PropertiesSearchScreen/Presntation/Screens/PropertiesScreen';
+import type { ListingDetailsScreenProps } from '@/features/ListingDetails/Presentation/screens/ListingDetailsScreen';
+import type { PropertiesScreenProps } from '@/features/PropertiesSearchScreen/Presentation/screens/PropertiesScreen';
 
 // Each screen is its own chunk, loaded when its route is first opened, so that start-up loads only
 // the splash screen and the shell.
 export const LoginLayout = lazy(() =>
-  import('@/features/Auth/UserLogin/Presentation/Pages/LoginLayout').then((module) => ({
+  import('@/features/Auth/UserLogin/Presentation/screens/LoginLayout').then((module) => ({
     default: module.LoginLayout,
   })),
 );
 // A search opens it: fetched once start-up is over, it shows at once without suspending.
 export const PropertiesScreen = preloadableLazy<PropertiesScreenProps>(() =>
-  import('@/features/PropertiesSearchScreen/Presntation/Screens/PropertiesScreen').then((module) => ({
+  import('@/features/PropertiesSearchScreen/Presentation/screens/PropertiesScreen').then((module) => ({
     default: module.PropertiesScreen,
   })),
 );
 whenIdle(() => void PropertiesScreen.preload().catch(() => {}));
 // Fetched while the app is idle, so that a card's listing shows from the page's first paint.
 export const ListingDetailsScreen = preloadableLazy<ListingDetailsScreenProps>(() =>
-  import('@/features/ListingDeatils/Presntation/screens/ListingDetailsScreen').then((module) => ({
+  import('@/features/ListingDetails/Presentation/screens/ListingDetailsScreen').then((module) => ({
     default: module.ListingDetailsScreen,
   })),
 );
@@ -32,12 +32,14 @@ export const CompoundDetailsScreen = lazy(() =>
   })),
 );
 export const SubSettingsScreen = lazy(() =>
-  import('@/features/AccountScreen/subSettingsScreen/SubSettingsScreen').then((module) => ({
+  import('@/features/AccountScreen/Presentation/screens/SubSettingsScreen').then((module) => ({
     default: module.SubSettingsScreen,
   })),
 );
 export const AboutScreen = lazy(() =>
-  import('@/features/AccountScreen/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+  import('@/features/AccountScreen/Presentation/screens/AboutScreen').then((module) => ({
+    default: module.AboutScreen,
+  })),
 );
 export const CompoundsSectionScreen = lazy(() =>
   import('@/features/ExploreScreen/Presentation/web_pages/PortalPageScreens').then((module) => ({
@@ -100,7 +102,7 @@ export const MyValuationsScreen = preloadableLazy<object>(() =>
   })),
 );
 export const LanguageScreen = lazy(() =>
-  import('@/features/AccountScreen/LanguageScreen/LanguageScreen').then((module) => ({
+  import('@/features/AccountScreen/Presentation/screens/LanguageScreen').then((module) => ({
     default: module.LanguageScreen,
   })),
 );

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { criteriaModule } from '@/core/injection_container/modules/searchCriteriaModule';
+import { criteriaModule } from '@/app/container/modules/searchCriteriaModule';
 import { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import type { BuildContext } from '@/core/navigation/BuildContext';
 import { NavigatorState } from '@/core/navigation/NavigatorState';

@@ -1,6 +1,6 @@
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
+import { sl } from '@/core/injection_container/ServiceLocator';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
-import type { ServiceLocator } from './ServiceLocator';
-import { sl } from './ServiceLocator';
 
 /** What `init` needs from the platform: registrations made before the store, and the store itself. */
 export interface InitPlatform {

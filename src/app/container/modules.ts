@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { activitiesModule } from './modules/activitiesModule';
 import { analyticsModule } from './modules/analyticsModule';
 import { compoundsModule } from './modules/compoundsModule';
@@ -23,7 +24,6 @@ import { surveyModule } from './modules/surveyModule';
 import { topSellerLeadsModule, topSellersModule } from './modules/topSellersModule';
 import { userProfileBlocModule, userProfileModule } from './modules/userProfileModule';
 import { valuationsModule } from './modules/valuationsModule';
-import type { ServiceLocator } from './ServiceLocator';
 
 /**
  * The registration modules that `init` runs, in registration order, once the key-value store is open.

@@ -1,6 +1,6 @@
+import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { buildSettings } from '@/core/settings/BuildSettings';
 import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
-import type { ServiceLocator } from './ServiceLocator';
 
 /** Registers the client credentials of the token requests, read from the build settings at first use. */
 export function registerNetworkConfiguration(container: ServiceLocator): void {

@@ -1,10 +1,10 @@
 import { appInitPlatform } from '@/app/startup/appInitPlatform';
+import { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
 import { LocalAppInfo } from '@/platform/app/AppInfo';
 import { localPlatformServices } from '@/platform/PlatformServices';
 import { configureInit, init } from './init';
 import { registerNetworkConfiguration } from './registerNetworkConfiguration';
-import { ServiceLocator } from './ServiceLocator';
 
 type Kind = 'L' | 'F';
 

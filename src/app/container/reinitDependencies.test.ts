@@ -1,13 +1,13 @@
+import { ContainerReadiness } from '@/core/injection_container/ContainerReadiness';
+import { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { I10n } from '@/my_listings/localization/I10n';
 import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
 import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
-import { ContainerReadiness } from './ContainerReadiness';
 import { configureInit, init } from './init';
 import { registerNetworkConfiguration } from './registerNetworkConfiguration';
 import { reinitDependencies } from './reinitDependencies';
-import { ServiceLocator } from './ServiceLocator';
 
 // The subsystems' registrations are not what is tested here.
 vi.mock('./modules', () => ({ registrationModules: [] }));

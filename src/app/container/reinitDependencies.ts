@@ -1,8 +1,8 @@
+import { type ContainerReadiness, containerReadiness } from '@/core/injection_container/ContainerReadiness';
+import { type ServiceLocator, sl } from '@/core/injection_container/ServiceLocator';
 import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
-import { type ContainerReadiness, containerReadiness } from './ContainerReadiness';
 import { init } from './init';
 import { registerNetworkConfiguration } from './registerNetworkConfiguration';
-import { type ServiceLocator, sl } from './ServiceLocator';
 
 /**
  * Empties the container and fills it again, so that every single instance is built anew (after a

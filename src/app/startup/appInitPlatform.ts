@@ -1,4 +1,4 @@
-import type { InitPlatform } from '@/core/injection_container/init';
+import type { InitPlatform } from '@/app/container/init';
 import { NetworkStatus } from '@/core/network/NetworkStatus';
 import { buildSettings } from '@/core/settings/BuildSettings';
 import type { AppInfo } from '@/platform/app/AppInfo';
@@ -14,7 +14,7 @@ export function appInitPlatform(appInfo: AppInfo, services: PlatformServices): I
       // loads on its own, while the store opens.
       const [{ registerNetworkingBeforeStore }, { registerNotificationRepository }] = await Promise.all([
         import('@/networking/registerNetworking'),
-        import('@/core/injection_container/modules/notificationsModule'),
+        import('@/app/container/modules/notificationsModule'),
       ]);
       registerNetworkingBeforeStore(container, {
         settings: buildSettings(),

@@ -10,15 +10,15 @@ import {
   MyValuationsSection,
   SettingsSection,
   ShareAppSection,
-} from '@/features/AccountScreen/data/SettingsSectionModel';
-import { ROW_ARROW } from '@/features/AccountScreen/Presentation/Widgets/SettingsListItem';
-import { DEFAULT_USER_LOGO } from '@/features/AccountScreen/Presentation/Widgets/UserProfileView';
-import { CLOSE_ICON } from '@/features/Auth/UserLogin/Presentation/Pages/LoginLayout';
+} from '@/features/AccountScreen/Presentation/models/SettingsSectionModel';
+import { ROW_ARROW } from '@/features/AccountScreen/Presentation/widgets/SettingsListItem';
+import { DEFAULT_USER_LOGO } from '@/features/AccountScreen/Presentation/widgets/UserProfileView';
+import { CLOSE_ICON } from '@/features/Auth/UserLogin/Presentation/screens/LoginLayout';
 import {
   HIDE_PASSWORD_ICON,
   SHOW_PASSWORD_ICON,
-} from '@/features/Auth/UserLogin/Presentation/Widgets/PasswordEditTextField';
-import { ABOUT_IMAGE } from './about/AboutScreen';
+} from '@/features/Auth/UserLogin/Presentation/widgets/PasswordEditTextField';
+import { ABOUT_IMAGE } from './Presentation/screens/AboutScreen';
 
 const PUBLIC = join(__dirname, '../../../public');
 const read = (path: string) => readFileSync(join(PUBLIC, path));

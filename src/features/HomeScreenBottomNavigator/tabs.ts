@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
-import type { SettingsScreenProps } from '@/features/AccountScreen/Presentation/screen/SettingsScreen';
+import type { SettingsScreenProps } from '@/features/AccountScreen/Presentation/screens/SettingsScreen';
 import type { ActivitiesScreenProps } from '@/features/ActivitiesScreen/Presentation/screens/ActivitiesScreen';
 import { TabLoadingView } from './TabLoadingView';
 
@@ -25,7 +25,7 @@ whenIdle(() => void ActivitiesScreen.preload().catch(() => {}));
 // The Account tab is fetched once start-up is over, so that its first showing does not wait.
 export const SettingsScreen = preloadableLazy<SettingsScreenProps>(
   () =>
-    import('@/features/AccountScreen/Presentation/screen/SettingsScreen').then((module) => ({
+    import('@/features/AccountScreen/Presentation/screens/SettingsScreen').then((module) => ({
       default: module.SettingsScreen,
     })),
   createElement(TabLoadingView),

@@ -1,4 +1,4 @@
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { formatNumberWithCommas } from '@/mappers/text/formatNumberWithCommas';
 
 /** The listing's price per square metre, grouped with commas; empty when either number is unknown. */

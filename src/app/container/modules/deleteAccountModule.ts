@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
-import { DeleteAccountRemoteDataSource } from '@/features/deleteAccount/Data/DataSource/DeleteAccountRemoteDataSource';
-import { DeleteAccountRemoteDataSourceImpl } from '@/features/deleteAccount/Data/DataSource/DeleteAccountRemoteDataSourceImpl';
-import { deleteUserMutation } from '@/features/deleteAccount/Data/DataSource/deleteUserMutation';
-import { DeleteAccountRepositoryImpl } from '@/features/deleteAccount/Data/Repositories/DeleteAccountRepositoryImpl';
-import { DeleteAccountRepository } from '@/features/deleteAccount/Domain/Repositories/DeleteAccountRepository';
-import { DeleteAccountUseCase } from '@/features/deleteAccount/Domain/UseCases/DeleteAccountUseCase';
-import { DeleteAccountBloc } from '@/features/deleteAccount/Presentation/bloc/DeleteAccountBloc';
+import { DeleteAccountRemoteDataSource } from '@/features/DeleteAccount/Data/DataSources/DeleteAccountRemoteDataSource';
+import { DeleteAccountRemoteDataSourceImpl } from '@/features/DeleteAccount/Data/DataSources/DeleteAccountRemoteDataSourceImpl';
+import { deleteUserMutation } from '@/features/DeleteAccount/Data/DataSources/deleteUserMutation';
+import { DeleteAccountRepositoryImpl } from '@/features/DeleteAccount/Data/Repositories/DeleteAccountRepositoryImpl';
+import { DeleteAccountRepository } from '@/features/DeleteAccount/Domain/Repositories/DeleteAccountRepository';
+import { DeleteAccountUseCase } from '@/features/DeleteAccount/Domain/UseCases/DeleteAccountUseCase';
+import { DeleteAccountBloc } from '@/features/DeleteAccount/Presentation/bloc/DeleteAccountBloc';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 /** The account deletion: its chain as single instances, a new state holder per sheet. */

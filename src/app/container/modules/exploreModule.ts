@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { buildSettings } from '@/core/settings/BuildSettings';
-import { HomeRemoteDataSource } from '@/features/ExploreScreen/Data/DataSource/HomeRemoteDataSource';
+import { HomeRemoteDataSource } from '@/features/ExploreScreen/Data/DataSources/HomeRemoteDataSource';
 import { HomeRepository } from '@/features/ExploreScreen/Data/Repositories/HomeRepository';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { NetworkClient } from '@/networking/NetworkClient';

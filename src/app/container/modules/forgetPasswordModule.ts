@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
-import { ForgetPasswordDatasource } from '@/features/ForgetPasswords/Data/Datasource/ForgetPasswordDatasource';
-import { ForgetPasswordDatasourceImpl } from '@/features/ForgetPasswords/Data/Datasource/ForgetPasswordDatasourceImpl';
-import { forgetPasswordMutation } from '@/features/ForgetPasswords/Data/Datasource/forgetPasswordMutation';
+import { ForgetPasswordDatasource } from '@/features/ForgetPasswords/Data/DataSources/ForgetPasswordDatasource';
+import { ForgetPasswordDatasourceImpl } from '@/features/ForgetPasswords/Data/DataSources/ForgetPasswordDatasourceImpl';
+import { forgetPasswordMutation } from '@/features/ForgetPasswords/Data/DataSources/forgetPasswordMutation';
 import { ForgetPasswordRepositoryImpl } from '@/features/ForgetPasswords/Data/Repositories/ForgetPasswordRepositoryImpl';
 import { ForgetPasswordRepository } from '@/features/ForgetPasswords/Domain/Repositories/ForgetPasswordRepository';
-import { ForgetPasswordUseCase } from '@/features/ForgetPasswords/Domain/UseCase/ForgetPasswordUseCase';
-import { ForgetPasswordCubit } from '@/features/ForgetPasswords/Presentation/cubit/ForgetPasswordCubit';
+import { ForgetPasswordUseCase } from '@/features/ForgetPasswords/Domain/UseCases/ForgetPasswordUseCase';
+import { ForgetPasswordCubit } from '@/features/ForgetPasswords/Presentation/bloc/ForgetPasswordCubit';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 /** The password reset: its chain as single instances, a new state holder per page. */

@@ -1,17 +1,17 @@
 import { AnalyticsManagerImpl } from '@/core/analytics/AnalyticsManagerImpl';
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { type BuildSettings, buildSettings } from '@/core/settings/BuildSettings';
-import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/QuickRegistrationRepository';
-import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
+import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repositories/QuickRegistrationRepository';
+import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
 import { SurveyBloc } from '@/features/Auth/QuickRegistration/Presentation/bloc/SurveyBloc';
 import { QuickRegistrationPresenter } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
-import { GenerateLeadDatasource } from '@/features/GenerateLeads/Data/DataSource/GenerateLeadDatasource';
-import { GenerateLeadDatasourceImpl } from '@/features/GenerateLeads/Data/DataSource/GenerateLeadDatasourceImpl';
-import { generateLeadMutation } from '@/features/GenerateLeads/Data/DataSource/generateLeadMutation';
-import { GenerateLeadsRepositoryImpl } from '@/features/GenerateLeads/Data/Repository/GenerateLeadsRepositoryImpl';
-import { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repository/GenerateLeadsRepository';
-import { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadsUseCase';
-import { GenerateLeadWithoutDataUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadWithoutDataUseCase';
+import { GenerateLeadDatasource } from '@/features/GenerateLeads/Data/DataSources/GenerateLeadDatasource';
+import { GenerateLeadDatasourceImpl } from '@/features/GenerateLeads/Data/DataSources/GenerateLeadDatasourceImpl';
+import { generateLeadMutation } from '@/features/GenerateLeads/Data/DataSources/generateLeadMutation';
+import { GenerateLeadsRepositoryImpl } from '@/features/GenerateLeads/Data/Repositories/GenerateLeadsRepositoryImpl';
+import { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repositories/GenerateLeadsRepository';
+import { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadsUseCase';
+import { GenerateLeadWithoutDataUseCase } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadWithoutDataUseCase';
 import {
   GenerateLeadsManager,
   type LeadSurroundings,

@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { buildSettings } from '@/core/settings/BuildSettings';
-import { GetListingDetailsRemoteDataSource } from '@/features/ListingDeatils/Data/DataSource/GetListingDetailsRemoteDataSource';
-import { GetListingDetailsRemoteDataSourceImpl } from '@/features/ListingDeatils/Data/DataSource/GetListingDetailsRemoteDataSourceImpl';
-import { GetListingDetailsRepositoryImpl } from '@/features/ListingDeatils/Data/Repository/GetListingDetailsRepositoryImpl';
-import { GetListingDetailsRepository } from '@/features/ListingDeatils/Domain/Repository/GetListingDetailsRepository';
-import { GetListingDetailsUseCase } from '@/features/ListingDeatils/Domain/UseCase/GetListingDetailsUseCase';
-import { GetListingDetailsBloc } from '@/features/ListingDeatils/Presntation/Bloc/GetListingDetailsBloc';
+import { GetListingDetailsRemoteDataSource } from '@/features/ListingDetails/Data/DataSources/GetListingDetailsRemoteDataSource';
+import { GetListingDetailsRemoteDataSourceImpl } from '@/features/ListingDetails/Data/DataSources/GetListingDetailsRemoteDataSourceImpl';
+import { GetListingDetailsRepositoryImpl } from '@/features/ListingDetails/Data/Repositories/GetListingDetailsRepositoryImpl';
+import { GetListingDetailsRepository } from '@/features/ListingDetails/Domain/Repositories/GetListingDetailsRepository';
+import { GetListingDetailsUseCase } from '@/features/ListingDetails/Domain/UseCases/GetListingDetailsUseCase';
+import { GetListingDetailsBloc } from '@/features/ListingDetails/Presentation/bloc/GetListingDetailsBloc';
 import { NetworkClient } from '@/networking/NetworkClient';
 import { apiAddress } from './userProfileModule';
 

@@ -2,16 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
-import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repository/ListingSearchRepository';
-import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCase/GetListingsUseCase';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repositories/ListingSearchRepository';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCases/GetListingsUseCase';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   GetListings,
   GetTopSellers,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
-import { GetListingsLoaded } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
-import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
+import { GetListingsLoaded } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortBloc';
 import { criteriaFilter } from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
 import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';
 import { networkingForStub } from '@/networking/testing/networkingForStub';

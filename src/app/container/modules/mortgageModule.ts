@@ -3,11 +3,11 @@ import {
   GetMorgtgageUrlRemoteDataSource,
   GetMorgtgageUrlRemoteDataSourceImpl,
   mortgageURLQuery,
-} from '@/features/MortgageUrl/Data/DataSource/GetMorgtgageUrlRemoteDataSource';
-import { GetMortgageUrlRepositoryImpl } from '@/features/MortgageUrl/Data/Repository/GetMortgageUrlRepositoryImpl';
-import { GetMortgageUrlRepository } from '@/features/MortgageUrl/Domain/Repository/GetMortgageUrlRepository';
-import { GetMortgagesUseCase } from '@/features/MortgageUrl/Domain/UseCase/GetMortgagesUseCase';
-import { GetMortageUrlBloc } from '@/features/MortgageUrl/Presntation/Bloc/GetMortageUrlBloc';
+} from '@/features/MortgageUrl/Data/DataSources/GetMorgtgageUrlRemoteDataSource';
+import { GetMortgageUrlRepositoryImpl } from '@/features/MortgageUrl/Data/Repositories/GetMortgageUrlRepositoryImpl';
+import { GetMortgageUrlRepository } from '@/features/MortgageUrl/Domain/Repositories/GetMortgageUrlRepository';
+import { GetMortgagesUseCase } from '@/features/MortgageUrl/Domain/UseCases/GetMortgagesUseCase';
+import { GetMortageUrlBloc } from '@/features/MortgageUrl/Presentation/bloc/GetMortageUrlBloc';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 /** The mortgage page's address: a new state holder per visit over single instances. */

@@ -1,10 +1,10 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { generatedEmailDomain } from '@/core/settings/generatedEmailDomain';
-import { QuickRegistrationLocalDataSource } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSource';
-import { QuickRegistrationLocalDataSourceImpl } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSourceImpl';
-import { QuickRegistrationRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repository/QuickRegistrationRepositoryImpl';
-import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/QuickRegistrationRepository';
-import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
+import { QuickRegistrationLocalDataSource } from '@/features/Auth/QuickRegistration/Data/DataSources/QuickRegistrationLocalDataSource';
+import { QuickRegistrationLocalDataSourceImpl } from '@/features/Auth/QuickRegistration/Data/DataSources/QuickRegistrationLocalDataSourceImpl';
+import { QuickRegistrationRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repositories/QuickRegistrationRepositoryImpl';
+import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repositories/QuickRegistrationRepository';
+import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 

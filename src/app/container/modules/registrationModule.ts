@@ -1,18 +1,18 @@
 import { showAlertDialog } from '@/core/alerts/showAlertDialog';
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { buildSettings } from '@/core/settings/BuildSettings';
-import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/QuickRegistrationRepository';
-import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
-import { RegisterLocalDataSource } from '@/features/Auth/Registration/Data/DataSource/RegisterLocalDataSource';
-import { RegisterLocalDataSourceImpl } from '@/features/Auth/Registration/Data/DataSource/RegisterLocalDataSourceImpl';
-import { RegisterRemoteDataSource } from '@/features/Auth/Registration/Data/DataSource/RegisterRemoteDataSource';
+import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repositories/QuickRegistrationRepository';
+import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
+import { RegisterLocalDataSource } from '@/features/Auth/Registration/Data/DataSources/RegisterLocalDataSource';
+import { RegisterLocalDataSourceImpl } from '@/features/Auth/Registration/Data/DataSources/RegisterLocalDataSourceImpl';
+import { RegisterRemoteDataSource } from '@/features/Auth/Registration/Data/DataSources/RegisterRemoteDataSource';
 import {
   type RefusalAlert,
   RegisterRemoteDataSourceImpl,
-} from '@/features/Auth/Registration/Data/DataSource/RegisterRemoteDataSourceImpl';
-import { RegisterRepsitoryImpl } from '@/features/Auth/Registration/Data/Repository/RegisterRepsitoryImpl';
-import { RegisterRepository } from '@/features/Auth/Registration/Domain/Repository/RegisterRepository';
-import { RegistrationUseCase } from '@/features/Auth/Registration/Domain/Usecase/RegistrationUseCase';
+} from '@/features/Auth/Registration/Data/DataSources/RegisterRemoteDataSourceImpl';
+import { RegisterRepsitoryImpl } from '@/features/Auth/Registration/Data/Repositories/RegisterRepsitoryImpl';
+import { RegisterRepository } from '@/features/Auth/Registration/Domain/Repositories/RegisterRepository';
+import { RegistrationUseCase } from '@/features/Auth/Registration/Domain/UseCases/RegistrationUseCase';
 import { RegistrationBloc } from '@/features/Auth/Registration/Presentation/bloc/bloc/RegistrationBloc';
 import { SyncFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncFavoriteUseCase';
 import { SyncNoteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncNoteUseCase';

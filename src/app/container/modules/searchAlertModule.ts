@@ -1,13 +1,13 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { buildSettings } from '@/core/settings/BuildSettings';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
-import { SearchResultAlertRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/SearchResultAlertRemoteDataSource';
-import { SearchResultAlertRemoteDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSource/SearchResultAlertRemoteDataSourceImpl';
-import { SearchResultAlertRepositoryImpl } from '@/features/PropertiesSearchScreen/Data/Repository/SearchResultAlertRepositoryImpl';
-import { SearchResultAlertRepository } from '@/features/PropertiesSearchScreen/Domain/Repository/SearchResultAlertRepository';
-import { AddSearchResultAlertUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCase/AddSearchResultAlertUseCase';
-import { CheckSearchAlertDuplicationUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCase/CheckSearchAlertDuplicationUseCase';
-import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertBloc';
+import { SearchResultAlertRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSources/SearchResultAlertRemoteDataSource';
+import { SearchResultAlertRemoteDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSources/SearchResultAlertRemoteDataSourceImpl';
+import { SearchResultAlertRepositoryImpl } from '@/features/PropertiesSearchScreen/Data/Repositories/SearchResultAlertRepositoryImpl';
+import { SearchResultAlertRepository } from '@/features/PropertiesSearchScreen/Domain/Repositories/SearchResultAlertRepository';
+import { AddSearchResultAlertUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCases/AddSearchResultAlertUseCase';
+import { CheckSearchAlertDuplicationUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCases/CheckSearchAlertDuplicationUseCase';
+import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertBloc';
 import { NetworkClient } from '@/networking/NetworkClient';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 

@@ -1,10 +1,10 @@
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { buildSettings } from '@/core/settings/BuildSettings';
-import { SurveyRemoteDataSource } from '@/features/Auth/QuickRegistration/Data/DataSource/SurveyRemoteDataSource';
-import { SurveyRemoteDataSourceImp } from '@/features/Auth/QuickRegistration/Data/DataSource/SurveyRemoteDataSourceImp';
-import { SurveyRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repository/SurveyRepositoryImpl';
-import { SurveyRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/SurveyRepository';
-import { SubmitSurveyUseCase } from '@/features/Auth/QuickRegistration/Domain/UseCase/SubmitSurveyUseCase';
+import { SurveyRemoteDataSource } from '@/features/Auth/QuickRegistration/Data/DataSources/SurveyRemoteDataSource';
+import { SurveyRemoteDataSourceImp } from '@/features/Auth/QuickRegistration/Data/DataSources/SurveyRemoteDataSourceImp';
+import { SurveyRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repositories/SurveyRepositoryImpl';
+import { SurveyRepository } from '@/features/Auth/QuickRegistration/Domain/Repositories/SurveyRepository';
+import { SubmitSurveyUseCase } from '@/features/Auth/QuickRegistration/Domain/UseCases/SubmitSurveyUseCase';
 import { SurveyBloc } from '@/features/Auth/QuickRegistration/Presentation/bloc/SurveyBloc';
 import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
 import { NetworkClient } from '@/networking/NetworkClient';

@@ -3,24 +3,24 @@ import { buildSettings } from '@/core/settings/BuildSettings';
 import {
   GetTopSellersLocalDataSource,
   GetTopSellersLocalDataSourceImpl,
-} from '@/features/TopSellers/Data/DataSource/GetTopSellersLocalDataSource';
+} from '@/features/TopSellers/Data/DataSources/GetTopSellersLocalDataSource';
 import {
   GetTopSellersRemoteDataSource,
   GetTopSellersRemoteDataSourceImpl,
   topSellersListQuery,
-} from '@/features/TopSellers/Data/DataSource/GetTopSellersRemoteDataSource';
+} from '@/features/TopSellers/Data/DataSources/GetTopSellersRemoteDataSource';
 import {
   SubmitTopSellersLeadRemoteDataSource,
   SubmitTopSellersLeadRemoteDataSourceImpl,
-} from '@/features/TopSellers/Data/DataSource/SubmitTopSellersLeadRemoteDataSource';
+} from '@/features/TopSellers/Data/DataSources/SubmitTopSellersLeadRemoteDataSource';
 import {
   SubmitTopSellersLocalDataSource,
   SubmitTopSellersLocalDataSourceImpl,
-} from '@/features/TopSellers/Data/DataSource/SubmitTopSellersLocalDataSource';
-import { GetTopSellersRepositoryImpl } from '@/features/TopSellers/Data/Repository/GetTopSellersRepositoryImpl';
-import { SubmitTopSellersLeadRepositoryImpl } from '@/features/TopSellers/Data/Repository/SubmitTopSellersLeadRepositoryImpl';
-import { GetTopSellersRepository } from '@/features/TopSellers/Domain/Repository/GetTopSellersRepository';
-import { SubmitTopSellersLeadRepository } from '@/features/TopSellers/Domain/Repository/SubmitTopSellersLeadRepository';
+} from '@/features/TopSellers/Data/DataSources/SubmitTopSellersLocalDataSource';
+import { GetTopSellersRepositoryImpl } from '@/features/TopSellers/Data/Repositories/GetTopSellersRepositoryImpl';
+import { SubmitTopSellersLeadRepositoryImpl } from '@/features/TopSellers/Data/Repositories/SubmitTopSellersLeadRepositoryImpl';
+import { GetTopSellersRepository } from '@/features/TopSellers/Domain/Repositories/GetTopSellersRepository';
+import { SubmitTopSellersLeadRepository } from '@/features/TopSellers/Domain/Repositories/SubmitTopSellersLeadRepository';
 import { GenerateTopSellerLeadsUseCase } from '@/features/TopSellers/Domain/UseCases/GenerateTopSellerLeadsUseCase';
 import { GetTopSellersUseCase } from '@/features/TopSellers/Domain/UseCases/GetTopSellersUseCase';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';

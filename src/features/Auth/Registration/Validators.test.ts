@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmailAddress } from '@/features/Auth/UserLogin/Domain/EmailAddress';
-import { resetEmailAccepted } from '@/features/ForgetPasswords/Presentation/Pages/resetEmailRule';
+import { resetEmailAccepted } from '@/features/ForgetPasswords/Presentation/screens/resetEmailRule';
 import { isValidName, Validators } from './Validators';
 
 describe('Validators.validateEmail', () => {

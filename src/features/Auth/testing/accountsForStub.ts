@@ -1,7 +1,7 @@
-import { deleteAccountModule } from '@/core/injection_container/modules/deleteAccountModule';
-import { quickRegistrationModule } from '@/core/injection_container/modules/quickRegistrationModule';
-import { registerSharedCache } from '@/core/injection_container/modules/sharedCacheModule';
-import { registerUserProfile } from '@/core/injection_container/modules/userProfileModule';
+import { deleteAccountModule } from '@/app/container/modules/deleteAccountModule';
+import { quickRegistrationModule } from '@/app/container/modules/quickRegistrationModule';
+import { registerSharedCache } from '@/app/container/modules/sharedCacheModule';
+import { registerUserProfile } from '@/app/container/modules/userProfileModule';
 import { buildSettings } from '@/core/settings/BuildSettings';
 import { networkingForStub, type StubNetworking } from '@/networking/testing/networkingForStub';
 import type { StubHandle } from '../../../../portal-stub/server';

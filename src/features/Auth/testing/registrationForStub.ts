@@ -1,4 +1,4 @@
-import { registerRegistration } from '@/core/injection_container/modules/registrationModule';
+import { registerRegistration } from '@/app/container/modules/registrationModule';
 import { buildSettings } from '@/core/settings/BuildSettings';
 import type { StubNetworking } from '@/networking/testing/networkingForStub';
 import type { StubHandle } from '../../../../portal-stub/server';

@@ -22,7 +22,7 @@ import { CompoundsList } from '@/features/CompoundsGuide/Presentation/bloc/Compo
 import { CollapsibleCompoundsSearch } from '@/features/CompoundsGuide/Presentation/widgets/CollapsibleCompoundsSearch';
 import type { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { getQueryVariables } from '../Data/DataSources/compoundSearchVariables';

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { FailureModel } from '@/core/models/FailureModel';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
-import type { HomeRemoteDataSource } from '../Data/DataSource/HomeRemoteDataSource';
+import type { HomeRemoteDataSource } from '../Data/DataSources/HomeRemoteDataSource';
 import { ExploreCountTotalLiveModel } from '../Data/Models/ExploreCountTotalLiveModel';
 import type { ExploreRecentSearchModel } from '../Data/Models/ExploreRecentSearchModel';
 import type { HomeCompoundListingModel } from '../Data/Models/HomeCompoundListingModel';

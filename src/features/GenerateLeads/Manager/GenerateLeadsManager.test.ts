@@ -1,20 +1,20 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerGenerateLeads } from '@/app/container/modules/generateLeadsModule';
 import type { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
-import { registerGenerateLeads } from '@/core/injection_container/modules/generateLeadsModule';
 import type { BuildContext } from '@/core/navigation/BuildContext';
 import type { NavigatorState } from '@/core/navigation/NavigatorState';
-import { QuickRegistrationLocalDataSourceImpl } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSourceImpl';
-import { QuickRegistrationRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repository/QuickRegistrationRepositoryImpl';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
-import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
+import { QuickRegistrationLocalDataSourceImpl } from '@/features/Auth/QuickRegistration/Data/DataSources/QuickRegistrationLocalDataSourceImpl';
+import { QuickRegistrationRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repositories/QuickRegistrationRepositoryImpl';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
+import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
 import type {
   QuickRegistrationCompletion,
   QuickRegistrationStarter,
 } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadsUseCase';
-import { GenerateLeadWithoutDataUseCase } from '@/features/GenerateLeads/Domain/UseCase/GenerateLeadWithoutDataUseCase';
+import { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadsUseCase';
+import { GenerateLeadWithoutDataUseCase } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadWithoutDataUseCase';
 import { leadListing } from '@/features/GenerateLeads/testing/leadListing';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests } from '@/networking/testing/stubRequests';

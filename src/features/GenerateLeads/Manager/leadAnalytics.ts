@@ -1,5 +1,5 @@
 import type { AnalyticsParameters } from '@/core/analytics/AnalyticsManager';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 const depthProducts: Readonly<Record<string, string>> = {
   NOT_FEATURED: 'regular',

@@ -2,9 +2,9 @@ import { noListingFields } from '@/features/PropertiesSearchScreen/Data/Models/c
 import {
   ListingItem,
   type ListingItemFields,
-} from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
-import { Section } from '@/features/PropertiesSearchScreen/Domain/Entity/Section';
+} from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
+import { Section } from '@/features/PropertiesSearchScreen/Domain/Entities/Section';
 
 export interface LeadListingFields extends Partial<Omit<ListingItemFields, 'phones' | 'section'>> {
   /** The advertiser's phone numbers, first one dialled. */

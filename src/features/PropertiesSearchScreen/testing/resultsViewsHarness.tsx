@@ -8,8 +8,8 @@ import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import { emptyActivitesBloc } from '@/features/ActivitiesScreen/testing/emptyActivitesBloc';
 import type { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { listingDetailsView } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingDetailsView';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { listingDetailsView } from '@/features/PropertiesSearchScreen/Presentation/widgets/listingDetailsView';
 import { BaseFilterRepository } from '@/repositories/BaseFilterRepository';
 import { getListingsBlocWith, type HarnessOptions } from './getListingsBlocHarness';
 

@@ -1,4 +1,4 @@
-import { registerSearchAlerts } from '@/core/injection_container/modules/searchAlertModule';
+import { registerSearchAlerts } from '@/app/container/modules/searchAlertModule';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
 import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';

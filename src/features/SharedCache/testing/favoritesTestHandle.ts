@@ -5,7 +5,7 @@ import { NoParams } from '@/core/UseCase/UseCase';
 import {
   ListingItem,
   type ListingItemFields,
-} from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+} from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { AddFavoriteParams } from '@/features/SharedCache/Domain/UseCases/AddFavoriteParams';
 import { AddFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/AddFavoriteUseCase';
 import { GetFavoriteIdsUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteIdsUseCase';

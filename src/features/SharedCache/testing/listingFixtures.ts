@@ -1,7 +1,7 @@
 import {
   ListingItem,
   type ListingItemFields,
-} from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+} from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { Item } from '@/features/SharedCache/Data/Models/Item';
 import { toListingItem } from '@/features/SharedCache/Data/Models/ToListings';
 import { listingRecord } from '../../../../portal-stub/fixtures/listingRecord';

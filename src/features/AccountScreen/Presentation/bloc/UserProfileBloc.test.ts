@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { NewLoginRepository } from '@/features/Auth/NewUserLogin/Domain/Repositories/NewLoginRepository';
-import { QUICK_REGISTRATION_KEYS } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSource';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
+import { QUICK_REGISTRATION_KEYS } from '@/features/Auth/QuickRegistration/Data/DataSources/QuickRegistrationLocalDataSource';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
 import { accountsForStub } from '@/features/Auth/testing/accountsForStub';
 import { UserProfileUseCase } from '@/features/Auth/UserProfile/Domain/UseCases/UserProfileUseCase';
 import { LocalizationManager } from '@/features/Localization/LocalizationManager';

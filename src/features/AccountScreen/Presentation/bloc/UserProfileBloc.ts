@@ -1,5 +1,5 @@
+import { reinitDependencies } from '@/app/container/reinitDependencies';
 import { Bloc } from '@/core/bloc/Bloc';
-import { reinitDependencies } from '@/core/injection_container/reinitDependencies';
 import { NoParams } from '@/core/UseCase/UseCase';
 import type { UserProfileUseCase } from '@/features/Auth/UserProfile/Domain/UseCases/UserProfileUseCase';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';

@@ -6,7 +6,7 @@ import { CustomBigTextAppBar } from '@/core/UI/CustomBigTextAppBar';
 import { restartAtSplash } from '@/features/AccountScreen/Presentation/restartAtSplash';
 import { type LanguageCode, LocalizationManager } from '@/features/Localization/LocalizationManager';
 import { I10n } from '@/Localization/generated/l10n';
-import { RadioRoundedListTile } from './RadioRoundedListTile';
+import { RadioRoundedListTile } from '../widgets/RadioRoundedListTile';
 
 export interface LanguageScreenProps {
   /** Saves the chosen language and restarts the app's screens in it; not waited for. */

@@ -4,23 +4,23 @@ import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { showDialog } from '@/core/navigation/showDialog';
 import { AppColors } from '@/core/theme/AppColors';
+import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
+import { Logout } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
+import { UserLoaded } from '@/features/AccountScreen/Presentation/bloc/UserProfileState';
 import {
   AboutSection,
   LogoutSection,
   MyListingsSection,
   MyValuationsSection,
   SettingsSection,
-} from '@/features/AccountScreen/data/SettingsSectionModel';
-import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
-import { Logout } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
-import { UserLoaded } from '@/features/AccountScreen/Presentation/bloc/UserProfileState';
+} from '@/features/AccountScreen/Presentation/models/SettingsSectionModel';
 import { restartAfterSignOut } from '@/features/AccountScreen/Presentation/restartAtSplash';
-import { NotLoggedInUserProfileView } from '@/features/AccountScreen/Presentation/Widgets/NotLoggedInUserProfileView';
-import { SettingsListItem } from '@/features/AccountScreen/Presentation/Widgets/SettingsListItem';
-import { SettingsListWidget } from '@/features/AccountScreen/Presentation/Widgets/SettingsListWidget';
-import { SettingsUserProfile } from '@/features/AccountScreen/Presentation/Widgets/SettingsUserProfile';
-import { ShareAppWidget } from '@/features/AccountScreen/Presentation/Widgets/ShareAppWidget';
-import { ConfirmLogoutWidget } from '@/features/AccountScreen/Widget/ConfirmLogoutWidget';
+import { ConfirmLogoutWidget } from '@/features/AccountScreen/Presentation/widgets/ConfirmLogoutWidget';
+import { NotLoggedInUserProfileView } from '@/features/AccountScreen/Presentation/widgets/NotLoggedInUserProfileView';
+import { SettingsListItem } from '@/features/AccountScreen/Presentation/widgets/SettingsListItem';
+import { SettingsListWidget } from '@/features/AccountScreen/Presentation/widgets/SettingsListWidget';
+import { SettingsUserProfile } from '@/features/AccountScreen/Presentation/widgets/SettingsUserProfile';
+import { ShareAppWidget } from '@/features/AccountScreen/Presentation/widgets/ShareAppWidget';
 import { I10n } from '@/Localization/generated/l10n';
 
 export interface SettingsScreenProps {

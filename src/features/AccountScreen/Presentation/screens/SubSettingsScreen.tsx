@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { AppColors } from '@/core/theme/AppColors';
 import { CustomBigTextAppBar } from '@/core/UI/CustomBigTextAppBar';
-import { CountrySection, LanguageSection } from '@/features/AccountScreen/data/SettingsSectionModel';
-import { SettingsListWidget } from '@/features/AccountScreen/Presentation/Widgets/SettingsListWidget';
+import {
+  CountrySection,
+  LanguageSection,
+} from '@/features/AccountScreen/Presentation/models/SettingsSectionModel';
+import { SettingsListWidget } from '@/features/AccountScreen/Presentation/widgets/SettingsListWidget';
 import { I10n } from '@/Localization/generated/l10n';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
-import { DeleteAccountWidget } from './DeleteAccountWidget';
+import { DeleteAccountWidget } from '../widgets/DeleteAccountWidget';
 
 /** The settings page: language, country and, with an unexpired user token, Delete Account. */
 export function SubSettingsScreen() {

@@ -4,12 +4,12 @@ import { useNavigator } from '@/core/navigation/NavigationContext';
 import { PageRoute } from '@/core/navigation/Route';
 import { AppColors } from '@/core/theme/AppColors';
 import { preloadableLazy, whenIdle } from '@/core/UI/preloadableLazy';
-import type { LoginLayoutProps } from '@/features/Auth/UserLogin/Presentation/Pages/LoginLayout';
+import type { LoginLayoutProps } from '@/features/Auth/UserLogin/Presentation/screens/LoginLayout';
 import { I10n } from '@/Localization/generated/l10n';
 
 // The sign-in page is a chunk of its own, fetched while the signed-out header shows.
 const LoginLayout = preloadableLazy<LoginLayoutProps>(() =>
-  import('@/features/Auth/UserLogin/Presentation/Pages/LoginLayout').then((module) => ({
+  import('@/features/Auth/UserLogin/Presentation/screens/LoginLayout').then((module) => ({
     default: module.LoginLayout,
   })),
 );

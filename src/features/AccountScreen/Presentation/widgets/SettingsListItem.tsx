@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/theme/AppColors';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
-import type { SettingsSectionModel } from '@/features/AccountScreen/data/SettingsSectionModel';
+import type { SettingsSectionModel } from '@/features/AccountScreen/Presentation/models/SettingsSectionModel';
 
 export const ROW_ARROW = 'images/ic_arrow_navigation_gray.svg';
 

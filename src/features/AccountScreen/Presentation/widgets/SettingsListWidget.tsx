@@ -5,12 +5,12 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { storePageUrl } from '@/core/settings/storePageUrl';
 import { AppColors } from '@/core/theme/AppColors';
+import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
 import {
   CountrySection,
   type SettingsSectionModel,
-} from '@/features/AccountScreen/data/SettingsSectionModel';
-import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
-import { showLoginBottomSheet } from '@/features/ExploreScreen/Presentation/Widgets/showLoginBottomSheet';
+} from '@/features/AccountScreen/Presentation/models/SettingsSectionModel';
+import { showLoginBottomSheet } from '@/features/ExploreScreen/Presentation/widgets/showLoginBottomSheet';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { platformServices } from '@/platform/PlatformServices';
 import { SettingsListItem } from './SettingsListItem';

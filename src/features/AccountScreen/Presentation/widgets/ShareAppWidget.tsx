@@ -1,7 +1,7 @@
 import {
   type SettingsSectionModel,
   ShareAppSection,
-} from '@/features/AccountScreen/data/SettingsSectionModel';
+} from '@/features/AccountScreen/Presentation/models/SettingsSectionModel';
 import { I10n } from '@/Localization/generated/l10n';
 import { shownMessage } from '@/Localization/shownMessage';
 import { platformServices } from '@/platform/PlatformServices';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { err } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activitiesModule } from '@/app/container/modules/activitiesModule';
+import { registerSharedCache } from '@/app/container/modules/sharedCacheModule';
 import { ServerFailure } from '@/core/Error/Failures';
-import { activitiesModule } from '@/core/injection_container/modules/activitiesModule';
-import { registerSharedCache } from '@/core/injection_container/modules/sharedCacheModule';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { CACHED_FAVORITE_LIST } from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
 import { CACHED_NOTE_LIST } from '@/features/SharedCache/Data/DataSources/NoteLocalDataSourceImpl';
 import { GetFavoriteCountUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteCountUseCase';

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import { Bloc } from '@/core/bloc/Bloc';
 import { type Failure, InternetFailure } from '@/core/Error/Failures';
 import { NoParams } from '@/core/UseCase/UseCase';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import type { GetFavoriteCountUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteCountUseCase';
 import type { GetFavoritesListUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoritesListUseCase';
 import type { GetNoteCountUseCase } from '@/features/SharedCache/Domain/UseCases/GetNoteCountUseCase';

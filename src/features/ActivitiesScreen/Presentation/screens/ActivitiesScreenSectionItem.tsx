@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
 import type { ActivityModel } from '@/features/ActivitiesScreen/Data/ActivityModel';
-import { showLoginBottomSheet } from '@/features/ExploreScreen/Presentation/Widgets/showLoginBottomSheet';
+import { showLoginBottomSheet } from '@/features/ExploreScreen/Presentation/widgets/showLoginBottomSheet';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 const AMBER = '#FFC107';

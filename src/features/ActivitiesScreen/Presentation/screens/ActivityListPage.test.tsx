@@ -2,9 +2,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activitiesModule } from '@/app/container/modules/activitiesModule';
+import { registerSharedCache } from '@/app/container/modules/sharedCacheModule';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
-import { activitiesModule } from '@/core/injection_container/modules/activitiesModule';
-import { registerSharedCache } from '@/core/injection_container/modules/sharedCacheModule';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
@@ -14,8 +14,8 @@ import { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateL
 import {
   GetListingsBloc,
   type GetListingsBlocDependencies,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { listingDetailsView } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingDetailsView';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { listingDetailsView } from '@/features/PropertiesSearchScreen/Presentation/widgets/listingDetailsView';
 import { CACHED_FAVORITE_LIST } from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSourceImpl';
 import { CACHED_NOTE_LIST } from '@/features/SharedCache/Data/DataSources/NoteLocalDataSourceImpl';
 import { AddFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/AddFavoriteUseCase';

@@ -20,10 +20,10 @@ import {
   ActivitiesCountLoaded,
 } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesState';
 import { ActivityListingsList } from '@/features/ActivitiesScreen/Presentation/widgets/ActivityListingsList';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { ListingsUpdated } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
-import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { ListingsUpdated } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
+import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/MyListingErrorWidget';
 
 /** What tells the favourites page from the notes page. */
 export interface ActivityList {

@@ -7,7 +7,7 @@ import {
   FavoritesUpdated,
 } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesState';
 import { FavoritesEmptyWidget } from '@/features/ActivitiesScreen/Presentation/widgets/FavoritesEmptyWidget';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { type ActivityList, ActivityListPage } from './ActivityListPage';
 
 const favorites: ActivityList = {

@@ -7,7 +7,7 @@ import {
   NotesUpdated,
 } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesState';
 import { NotesEmptyWidget } from '@/features/ActivitiesScreen/Presentation/widgets/NotesEmptyWidget';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { type ActivityList, ActivityListPage } from './ActivityListPage';
 
 const notes: ActivityList = {

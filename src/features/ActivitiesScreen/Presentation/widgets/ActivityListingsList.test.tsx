@@ -5,7 +5,7 @@ import { ActivityListingsList } from './ActivityListingsList';
 
 // The card itself is tested on its own; here it only counts how often each one is drawn.
 const drawn = vi.hoisted(() => [] as number[]);
-vi.mock('@/features/PropertiesSearchScreen/Presntation/Widgets/ListingCardWidget', () => ({
+vi.mock('@/features/PropertiesSearchScreen/Presentation/widgets/ListingCardWidget', () => ({
   ListingCardWidget: ({ listing }: { listing: { listingId: number } }) => {
     drawn.push(listing.listingId);
     return <article data-testid="compact-listing-card" data-listing-id={listing.listingId} />;

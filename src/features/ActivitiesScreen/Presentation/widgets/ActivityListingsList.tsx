@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { ListingCardWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/ListingCardWidget';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { ListingCardWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/ListingCardWidget';
 
 const CARD_MARGIN = 8;
 const OVERSCAN_ROWS = 2;

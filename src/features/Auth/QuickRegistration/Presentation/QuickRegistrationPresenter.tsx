@@ -2,16 +2,16 @@ import type { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import type { BuildContext } from '@/core/navigation/BuildContext';
 import { BottomSheetRoute, type RouteBuilder } from '@/core/navigation/Route';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
-import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
-import { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
+import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
+import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import type { SurveyBloc } from './bloc/SurveyBloc';
-import { QuickRegistrationEmailScreen } from './Screens/QuickRegistrationEmailScreen';
-import { QuickRegistrationNameScreen } from './Screens/QuickRegistrationNameScreen';
-import { QuickRegistrationPhoneScreen } from './Screens/QuickRegistrationPhoneScreen';
-import { SurveyContentWidget } from './Screens/SurveyContentWidget';
+import { QuickRegistrationEmailScreen } from './screens/QuickRegistrationEmailScreen';
+import { QuickRegistrationNameScreen } from './screens/QuickRegistrationNameScreen';
+import { QuickRegistrationPhoneScreen } from './screens/QuickRegistrationPhoneScreen';
+import { SurveyContentWidget } from './screens/SurveyContentWidget';
 
 /**
  * Told how a run ended: (true, true) when the person gave an e-mail address and its sheet is still

@@ -2,10 +2,10 @@ import { err, ok, type Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import { GenericFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
-import { UserData } from '@/features/Auth/Registration/Data/Model/register_dto/UserData';
+import { UserData } from '@/features/Auth/Registration/Data/Models/register_dto/UserData';
 import type { LoginEntity } from '@/features/Auth/Registration/Domain/Entities/LoginEntity';
-import type { RegisterationParams } from '@/features/Auth/Registration/Domain/Usecase/RegisterationParams';
-import type { RegistrationUseCase } from '@/features/Auth/Registration/Domain/Usecase/RegistrationUseCase';
+import type { RegisterationParams } from '@/features/Auth/Registration/Domain/UseCases/RegisterationParams';
+import type { RegistrationUseCase } from '@/features/Auth/Registration/Domain/UseCases/RegistrationUseCase';
 import { RegistrationBloc } from '@/features/Auth/Registration/Presentation/bloc/bloc/RegistrationBloc';
 
 const noSync = { call: async () => ok(true) } as never;

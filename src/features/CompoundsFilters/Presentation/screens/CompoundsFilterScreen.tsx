@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useBuildContext, useRoute } from '@/core/navigation/NavigationContext';
 import { AppColors } from '@/core/theme/AppColors';
 import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
-import { BottomActionButton } from '@/features/AccountScreen/LanguageScreen/BottomActionButton';
+import { BottomActionButton } from '@/features/AccountScreen/Presentation/widgets/BottomActionButton';
 import type { CompoundFilter } from '@/features/CompoundsFilters/Domain/Entities/CompoundFilter';
 import { COMPOUND_LOCATIONS_ID } from '@/features/CompoundsFilters/Domain/Entities/CompoundLocation';
 import type { CompoundsBloc } from '@/features/CompoundsGuide/Presentation/bloc/CompoundsBloc';

@@ -3,7 +3,7 @@ import { Fragment, useRef, useState } from 'react';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useBuildContext, useRoute } from '@/core/navigation/NavigationContext';
 import { titleWidget } from '@/core/UI/titleWidget';
-import { RadioRoundedListTile } from '@/features/AccountScreen/LanguageScreen/RadioRoundedListTile';
+import { RadioRoundedListTile } from '@/features/AccountScreen/Presentation/widgets/RadioRoundedListTile';
 import {
   CompoundSort,
   SORT_AUTOMATICALLY,

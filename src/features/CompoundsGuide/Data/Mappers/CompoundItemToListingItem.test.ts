@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CompoundItem } from '@/features/CompoundsGuide/Domain/Entities/CompoundItem';
 import { leadEvent } from '@/features/GenerateLeads/Manager/leadAnalytics';
-import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
+import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
 import { toListingItem } from './CompoundItemToListingItem';
 
 describe('toListingItem', () => {

@@ -1,5 +1,5 @@
 import type { CompoundItem } from '@/features/CompoundsGuide/Domain/Entities/CompoundItem';
-import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 /** The listing a compound's lead is sent for: its id, title, address, price and contacts. */
 export function toListingItem(compound: CompoundItem): ListingItem {

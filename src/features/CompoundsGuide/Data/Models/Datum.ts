@@ -8,8 +8,8 @@ import {
   readText,
 } from '@/core/json/read';
 import { CompoundItem } from '@/features/CompoundsGuide/Domain/Entities/CompoundItem';
-import { readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
+import { readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
+import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
 
 // The parts of one compound of the search reply. Every field is optional; each part writes back the
 // keys it reads.

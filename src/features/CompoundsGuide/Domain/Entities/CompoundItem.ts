@@ -1,4 +1,4 @@
-import type { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
+import type { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
 
 /** One location title of a compound, in one language. */
 export interface CompoundLocationTitle {

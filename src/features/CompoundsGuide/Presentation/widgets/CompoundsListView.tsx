@@ -15,8 +15,8 @@ import {
   CompoundsRefreshedLoaded,
   type CompoundsState,
 } from '@/features/CompoundsGuide/Presentation/bloc/CompoundsState';
-import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
-import { RetryPillButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/RetryPillButton';
+import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/MyListingErrorWidget';
+import { RetryPillButton } from '@/features/PropertiesSearchScreen/Presentation/widgets/RetryPillButton';
 import { CompoundsEmptyWidget } from './CompoundsEmptyWidget';
 import { CompoundListItem } from './compoundListItem';
 import { LoadingWidget } from './LoadingWidget';

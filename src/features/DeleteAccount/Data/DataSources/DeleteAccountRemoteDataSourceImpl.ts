@@ -1,5 +1,5 @@
 import { ServerException } from '@/core/Exceptions/Exceptions';
-import { DeleteModel } from '@/features/deleteAccount/Data/Models/DeleteModel';
+import { DeleteModel } from '@/features/DeleteAccount/Data/Models/DeleteModel';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { DeleteAccountRemoteDataSource } from './DeleteAccountRemoteDataSource';
 

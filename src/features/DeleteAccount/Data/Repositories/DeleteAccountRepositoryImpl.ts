@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
-import type { DeleteAccountRemoteDataSource } from '@/features/deleteAccount/Data/DataSource/DeleteAccountRemoteDataSource';
-import { DeleteAccountRepository } from '@/features/deleteAccount/Domain/Repositories/DeleteAccountRepository';
+import type { DeleteAccountRemoteDataSource } from '@/features/DeleteAccount/Data/DataSources/DeleteAccountRemoteDataSource';
+import { DeleteAccountRepository } from '@/features/DeleteAccount/Domain/Repositories/DeleteAccountRepository';
 
 export class DeleteAccountRepositoryImpl extends DeleteAccountRepository {
   constructor(private readonly remoteDataSource: DeleteAccountRemoteDataSource) {

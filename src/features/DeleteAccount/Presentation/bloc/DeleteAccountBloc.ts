@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { NoParams } from '@/core/UseCase/UseCase';
-import type { DeleteAccountUseCase } from '@/features/deleteAccount/Domain/UseCases/DeleteAccountUseCase';
+import type { DeleteAccountUseCase } from '@/features/DeleteAccount/Domain/UseCases/DeleteAccountUseCase';
 import { DeleteAccount, type DeleteAccountEvent } from './DeleteAccountEvent';
 import {
   Error as DeleteAccountError,

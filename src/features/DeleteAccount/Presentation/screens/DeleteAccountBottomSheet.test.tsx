@@ -4,11 +4,11 @@ import { ServerFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { UserProfile } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
 import { UserLoggedOut } from '@/features/AccountScreen/Presentation/bloc/UserProfileState';
-import { SubSettingsScreen } from '@/features/AccountScreen/subSettingsScreen/SubSettingsScreen';
+import { SubSettingsScreen } from '@/features/AccountScreen/Presentation/screens/SubSettingsScreen';
 import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen/testing/accountTestbed';
 import { UserEntity } from '@/features/Auth/UserProfile/Domain/Entities/UserEntity';
-import type { DeleteAccountUseCase } from '@/features/deleteAccount/Domain/UseCases/DeleteAccountUseCase';
-import { DeleteAccountBloc } from '@/features/deleteAccount/Presentation/bloc/DeleteAccountBloc';
+import type { DeleteAccountUseCase } from '@/features/DeleteAccount/Domain/UseCases/DeleteAccountUseCase';
+import { DeleteAccountBloc } from '@/features/DeleteAccount/Presentation/bloc/DeleteAccountBloc';
 
 type Answer = Awaited<ReturnType<DeleteAccountUseCase['call']>>;
 

@@ -12,14 +12,14 @@ import { restartAfterSignOut } from '@/features/AccountScreen/Presentation/resta
 import {
   DeleteAccountBloc,
   SERVER_FAILURE_MESSAGE,
-} from '@/features/deleteAccount/Presentation/bloc/DeleteAccountBloc';
-import { DeleteAccount } from '@/features/deleteAccount/Presentation/bloc/DeleteAccountEvent';
+} from '@/features/DeleteAccount/Presentation/bloc/DeleteAccountBloc';
+import { DeleteAccount } from '@/features/DeleteAccount/Presentation/bloc/DeleteAccountEvent';
 import {
   Error as DeleteAccountError,
   type DeleteAccountState,
   Loaded,
   Loading,
-} from '@/features/deleteAccount/Presentation/bloc/DeleteAccountState';
+} from '@/features/DeleteAccount/Presentation/bloc/DeleteAccountState';
 import { I10n } from '@/Localization/generated/l10n';
 
 /**

@@ -3,7 +3,7 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { FailureModel } from '@/core/models/FailureModel';
 import { ValueNotifier } from '@/core/notifier/ValueNotifier';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
-import { HomeRemoteDataSource } from '../DataSource/HomeRemoteDataSource';
+import { HomeRemoteDataSource } from '../DataSources/HomeRemoteDataSource';
 import type { ExploreCountTotalLiveModel } from '../Models/ExploreCountTotalLiveModel';
 import type { ExploreRecentSearchModel } from '../Models/ExploreRecentSearchModel';
 import type { HomeCompoundListingModel } from '../Models/HomeCompoundListingModel';

@@ -8,9 +8,9 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import { PageRoute } from '@/core/navigation/Route';
 import { buildSettings } from '@/core/settings/BuildSettings';
-import { GetMorgtgageUrlEntity } from '@/features/MortgageUrl/Domain/Entity/GetMorgtgageUrlEntity';
-import type { GetMortgagesUseCase } from '@/features/MortgageUrl/Domain/UseCase/GetMortgagesUseCase';
-import { GetMortageUrlBloc } from '@/features/MortgageUrl/Presntation/Bloc/GetMortageUrlBloc';
+import { GetMorgtgageUrlEntity } from '@/features/MortgageUrl/Domain/Entities/GetMorgtgageUrlEntity';
+import type { GetMortgagesUseCase } from '@/features/MortgageUrl/Domain/UseCases/GetMortgagesUseCase';
+import { GetMortageUrlBloc } from '@/features/MortgageUrl/Presentation/bloc/GetMortageUrlBloc';
 import { localPlatformServices, setPlatformServices } from '@/platform/PlatformServices';
 import { MortgageScreen } from './MortgageScreen';
 

@@ -6,13 +6,13 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { CustomBigTextAppBar } from '@/core/UI/CustomBigTextAppBar';
 import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
 import { CustomWebViewApp } from '@/core/web_view/CustomWebViewApp';
-import { GetMortageUrlBloc } from '@/features/MortgageUrl/Presntation/Bloc/GetMortageUrlBloc';
+import { GetMortageUrlBloc } from '@/features/MortgageUrl/Presentation/bloc/GetMortageUrlBloc';
 import {
   GetMortageUrlLoaded,
   GetMortageUrlsLoading,
-} from '@/features/MortgageUrl/Presntation/Bloc/GetMortageUrlState';
-import { GetMortgageUrl } from '@/features/MortgageUrl/Presntation/Bloc/MortgageUrlEvent';
-import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
+} from '@/features/MortgageUrl/Presentation/bloc/GetMortageUrlState';
+import { GetMortgageUrl } from '@/features/MortgageUrl/Presentation/bloc/MortgageUrlEvent';
+import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/MyListingErrorWidget';
 import { messageFor } from '@/Localization/messageFor';
 
 function createBloc(): GetMortageUrlBloc {

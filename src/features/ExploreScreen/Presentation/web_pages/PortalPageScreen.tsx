@@ -4,7 +4,7 @@ import { buildSettings } from '@/core/settings/BuildSettings';
 import { CustomWebViewApp } from '@/core/web_view/CustomWebViewApp';
 import { WebViewApp } from '@/core/web_view/WebViewApp';
 import { LocalizationManager } from '@/features/Localization/LocalizationManager';
-import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repository/ListingSearchRepository';
+import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repositories/ListingSearchRepository';
 import { messageFor } from '@/Localization/messageFor';
 import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';

@@ -5,7 +5,7 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import { PageRoute } from '@/core/navigation/Route';
 import { LOCALE } from '@/features/Localization/LocalizationManager';
-import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repository/ListingSearchRepository';
+import { ListingSearchRepository } from '@/features/PropertiesSearchScreen/Data/Repositories/ListingSearchRepository';
 import { setCurrentMessageLanguage } from '@/Localization/generated/message_lookup';
 import { initializeMessages, loadMessages } from '@/Localization/generated/messages_all';
 import { TOKEN_KEYS } from '@/networking/token/TokenKeys';

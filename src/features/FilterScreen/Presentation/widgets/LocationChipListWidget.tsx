@@ -9,7 +9,7 @@ import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { Location } from '@/features/FilterScreen/LocationSearch/Domain/Entities/Location';
 import { SearchLocationsScreen } from '@/features/FilterScreen/LocationSearch/Presentation/screens/SearchLocationsScreen';
-import { DismissibleChip } from '@/features/PropertiesSearchScreen/Presntation/Widgets/DismissibleChip';
+import { DismissibleChip } from '@/features/PropertiesSearchScreen/Presentation/widgets/DismissibleChip';
 import { I10n } from '@/Localization/generated/l10n';
 
 export const LOCATION_CHIPS_ICON_PATH = 'images/ic_location_blue.svg';

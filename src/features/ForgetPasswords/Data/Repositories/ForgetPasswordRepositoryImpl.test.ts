@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { forgetPasswordModule } from '@/app/container/modules/forgetPasswordModule';
 import { GenericFailure, ServerFailure } from '@/core/Error/Failures';
-import { forgetPasswordModule } from '@/core/injection_container/modules/forgetPasswordModule';
 import { ForgetPasswordRepository } from '@/features/ForgetPasswords/Domain/Repositories/ForgetPasswordRepository';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';

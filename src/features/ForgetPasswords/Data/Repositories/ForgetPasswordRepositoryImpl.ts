@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, GenericFailure, ServerFailure } from '@/core/Error/Failures';
-import type { ForgetPasswordDatasource } from '@/features/ForgetPasswords/Data/Datasource/ForgetPasswordDatasource';
+import type { ForgetPasswordDatasource } from '@/features/ForgetPasswords/Data/DataSources/ForgetPasswordDatasource';
 import { ForgetPasswordRepository } from '@/features/ForgetPasswords/Domain/Repositories/ForgetPasswordRepository';
 
 export class ForgetPasswordRepositoryImpl extends ForgetPasswordRepository {

@@ -3,7 +3,7 @@ import { GenericFailure } from '@/core/Error/Failures';
 import {
   ForgetPasswordParam,
   type ForgetPasswordUseCase,
-} from '@/features/ForgetPasswords/Domain/UseCase/ForgetPasswordUseCase';
+} from '@/features/ForgetPasswords/Domain/UseCases/ForgetPasswordUseCase';
 import {
   Error as ForgetPasswordError,
   type ForgetPasswordState,

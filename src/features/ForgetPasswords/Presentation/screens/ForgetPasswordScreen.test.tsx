@@ -7,8 +7,8 @@ import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen
 import type {
   ForgetPasswordParam,
   ForgetPasswordUseCase,
-} from '@/features/ForgetPasswords/Domain/UseCase/ForgetPasswordUseCase';
-import { ForgetPasswordCubit } from '@/features/ForgetPasswords/Presentation/cubit/ForgetPasswordCubit';
+} from '@/features/ForgetPasswords/Domain/UseCases/ForgetPasswordUseCase';
+import { ForgetPasswordCubit } from '@/features/ForgetPasswords/Presentation/bloc/ForgetPasswordCubit';
 import { ForgetPasswordPage } from './ForgetPasswordScreen';
 
 async function openReset(answer: Result<string | undefined, Failure> = ok('sent')) {

@@ -12,14 +12,14 @@ import { showSnackBar } from '@/core/toast/showSnackBar';
 import { BACK_ARROW_PATH } from '@/core/UI/CustomBigTextAppBar';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
-import { fieldBox, fieldError, fieldInput } from '@/features/Auth/UserLogin/Presentation/Widgets/fieldStyles';
-import { ForgetPasswordCubit } from '@/features/ForgetPasswords/Presentation/cubit/ForgetPasswordCubit';
+import { fieldBox, fieldError, fieldInput } from '@/features/Auth/UserLogin/Presentation/widgets/fieldStyles';
+import { ForgetPasswordCubit } from '@/features/ForgetPasswords/Presentation/bloc/ForgetPasswordCubit';
 import {
   Error as ForgetPasswordError,
   type ForgetPasswordState,
   Loaded,
   Loading,
-} from '@/features/ForgetPasswords/Presentation/cubit/ForgetPasswordState';
+} from '@/features/ForgetPasswords/Presentation/bloc/ForgetPasswordState';
 import { I10n } from '@/Localization/generated/l10n';
 import { resetEmailAccepted } from './resetEmailRule';
 

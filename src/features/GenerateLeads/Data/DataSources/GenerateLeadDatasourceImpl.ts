@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
 import { CustomFailure, ServerException } from '@/core/Exceptions/Exceptions';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
 import {
   GenerateLeadDto,
   type GenerateLeadModel,
 } from '@/features/GenerateLeads/Domain/Entities/GenerateLeadDto';
 import type { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import type { NetworkClient } from '@/networking/NetworkClient';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { GenerateLeadDatasource } from './GenerateLeadDatasource';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { registerGenerateLeads } from '@/app/container/modules/generateLeadsModule';
 import { GenericFailure, ServerFailure, ValidationFailure } from '@/core/Error/Failures';
-import { registerGenerateLeads } from '@/core/injection_container/modules/generateLeadsModule';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repository/GenerateLeadsRepository';
+import { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repositories/GenerateLeadsRepository';
 import { leadListing } from '@/features/GenerateLeads/testing/leadListing';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';

@@ -7,11 +7,11 @@ import {
   ValidationFailure,
 } from '@/core/Error/Failures';
 import { CustomFailure, ServerException } from '@/core/Exceptions/Exceptions';
-import type { GenerateLeadDatasource } from '@/features/GenerateLeads/Data/DataSource/GenerateLeadDatasource';
+import type { GenerateLeadDatasource } from '@/features/GenerateLeads/Data/DataSources/GenerateLeadDatasource';
 import type { GenerateLeadModel } from '@/features/GenerateLeads/Domain/Entities/GenerateLeadDto';
 import type { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repository/GenerateLeadsRepository';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repositories/GenerateLeadsRepository';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 export class GenerateLeadsRepositoryImpl extends GenerateLeadsRepository {
   constructor(private readonly datasource: GenerateLeadDatasource) {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { UseCase } from '@/core/UseCase/UseCase';
-import type { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repository/GenerateLeadsRepository';
+import type { GenerateLeadsRepository } from '@/features/GenerateLeads/Domain/Repositories/GenerateLeadsRepository';
 import type { GenerateLeadsParams } from './GenerateLeadsParams';
 
 export class GenerateLeadWithoutDataUseCase implements UseCase<boolean, GenerateLeadsParams> {

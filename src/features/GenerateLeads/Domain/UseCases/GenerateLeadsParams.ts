@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/bloc/Equatable';
 import type { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 /** The kind of lead and the listing to contact. */
 export class GenerateLeadsParams extends Equatable {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { impressionsAddress } from '@/core/injection_container/modules/impressionsModule';
+import { impressionsAddress } from '@/app/container/modules/impressionsModule';
 import { CACHED_IMPRESSIONS_LIST } from '@/features/Impressions/Data/DataSources/ImpressionsLocalDataSource';
 import { ImpressionsLocalDataSourceImpl } from '@/features/Impressions/Data/DataSources/ImpressionsLocalDataSourceImpl';
 import { ImpressionsRemoteDataSourceImpl } from '@/features/Impressions/Data/DataSources/ImpressionsRemoteDataSourceImpl';

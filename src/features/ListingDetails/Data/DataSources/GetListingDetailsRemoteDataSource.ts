@@ -1,4 +1,4 @@
-import type { ListingDetailsModel } from '@/features/ListingDeatils/Data/Model/listing_details/ListingDetailsModel';
+import type { ListingDetailsModel } from '@/features/ListingDetails/Data/Models/listing_details/ListingDetailsModel';
 
 export abstract class GetListingDetailsRemoteDataSource {
   /** Throws `ListingNotAvailableException` for a listing the portal no longer has, else `ServerException`. */

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { ServerException } from '@/core/Exceptions/Exceptions';
 import { isJsonMap } from '@/core/json/read';
-import { ListingDetailsModel } from '@/features/ListingDeatils/Data/Model/listing_details/ListingDetailsModel';
+import { ListingDetailsModel } from '@/features/ListingDetails/Data/Models/listing_details/ListingDetailsModel';
 import type { NetworkClient } from '@/networking/NetworkClient';
 import { GetListingDetailsRemoteDataSource } from './GetListingDetailsRemoteDataSource';
 import { ListingNotAvailableException } from './ListingNotAvailableException';

@@ -1,10 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
-import type { GetListingDetailsRemoteDataSource } from '@/features/ListingDeatils/Data/DataSource/GetListingDetailsRemoteDataSource';
-import { ListingNotAvailableException } from '@/features/ListingDeatils/Data/DataSource/ListingNotAvailableException';
-import type { GetListingDetailsEntity } from '@/features/ListingDeatils/Domain/Entity/GetListingDetailsEntity';
-import { ListingNotAvailableFailure } from '@/features/ListingDeatils/Domain/Entity/ListingNotAvailableFailure';
-import { GetListingDetailsRepository } from '@/features/ListingDeatils/Domain/Repository/GetListingDetailsRepository';
+import type { GetListingDetailsRemoteDataSource } from '@/features/ListingDetails/Data/DataSources/GetListingDetailsRemoteDataSource';
+import { ListingNotAvailableException } from '@/features/ListingDetails/Data/DataSources/ListingNotAvailableException';
+import type { GetListingDetailsEntity } from '@/features/ListingDetails/Domain/Entities/GetListingDetailsEntity';
+import { ListingNotAvailableFailure } from '@/features/ListingDetails/Domain/Entities/ListingNotAvailableFailure';
+import { GetListingDetailsRepository } from '@/features/ListingDetails/Domain/Repositories/GetListingDetailsRepository';
 
 /** No connectivity check first: a missing connection also ends as `ServerFailure`. */
 export class GetListingDetailsRepositoryImpl extends GetListingDetailsRepository {

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
-import type { GetListingDetailsEntity } from '@/features/ListingDeatils/Domain/Entity/GetListingDetailsEntity';
+import type { GetListingDetailsEntity } from '@/features/ListingDetails/Domain/Entities/GetListingDetailsEntity';
 
 export abstract class GetListingDetailsRepository {
   /** `ListingNotAvailableFailure` for a listing the portal no longer has, `ServerFailure` for anything else. */

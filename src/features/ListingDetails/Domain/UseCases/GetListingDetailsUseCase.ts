@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { UseCase } from '@/core/UseCase/UseCase';
-import type { GetListingDetailsEntity } from '@/features/ListingDeatils/Domain/Entity/GetListingDetailsEntity';
-import type { GetListingDetailsRepository } from '@/features/ListingDeatils/Domain/Repository/GetListingDetailsRepository';
+import type { GetListingDetailsEntity } from '@/features/ListingDetails/Domain/Entities/GetListingDetailsEntity';
+import type { GetListingDetailsRepository } from '@/features/ListingDetails/Domain/Repositories/GetListingDetailsRepository';
 import type { GetListingDetailsParams } from './GetListingDetailsParams';
 
 /** One listing by its id. */

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { ListingNotAvailableFailure } from '@/features/ListingDeatils/Domain/Entity/ListingNotAvailableFailure';
-import { GetListingDetailsParams } from '@/features/ListingDeatils/Domain/UseCase/GetListingDetailsParams';
-import type { GetListingDetailsUseCase } from '@/features/ListingDeatils/Domain/UseCase/GetListingDetailsUseCase';
+import { ListingNotAvailableFailure } from '@/features/ListingDetails/Domain/Entities/ListingNotAvailableFailure';
+import { GetListingDetailsParams } from '@/features/ListingDetails/Domain/UseCases/GetListingDetailsParams';
+import type { GetListingDetailsUseCase } from '@/features/ListingDetails/Domain/UseCases/GetListingDetailsUseCase';
 import { GetListingDetails, type GetListingDetailsEvent } from './GetListingDetailsEvent';
 import {
   GetListingDetailsEmpty,

@@ -5,16 +5,16 @@ import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { assetUrl } from '@/core/UI/assetUrl';
 import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
-import { GetListingDetailsBloc } from '@/features/ListingDeatils/Presntation/Bloc/GetListingDetailsBloc';
-import { GetListingDetails } from '@/features/ListingDeatils/Presntation/Bloc/GetListingDetailsEvent';
+import { GetListingDetailsBloc } from '@/features/ListingDetails/Presentation/bloc/GetListingDetailsBloc';
+import { GetListingDetails } from '@/features/ListingDetails/Presentation/bloc/GetListingDetailsEvent';
 import {
   GetListingDetailsError,
   GetListingDetailsLoaded,
   GetListingDetailsLoading,
   GetListingDetailsNotAvailable,
-} from '@/features/ListingDeatils/Presntation/Bloc/GetListingDetailsState';
-import { ListingDetailsAppBar } from '@/features/ListingDeatils/Presntation/widgets/ListingDetailsAppBar';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+} from '@/features/ListingDetails/Presentation/bloc/GetListingDetailsState';
+import { ListingDetailsAppBar } from '@/features/ListingDetails/Presentation/widgets/ListingDetailsAppBar';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 import { ListingDetailsCTAWidget } from './body/ListingDetailsCTAWidget';
 import { ListingDetailsWidget } from './body/ListingDetailsWidget';

@@ -2,9 +2,9 @@ import { RaisedButton } from '@/core/buttons/RaisedButton';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { title3Widget } from '@/core/UI/title3Widget';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import { contactSectionButtons } from '@/features/ListingDeatils/Presntation/screens/body/contactButtonRules';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { ListingUserInfoView } from '@/features/PropertiesSearchScreen/Presntation/Widgets/ListingUserInfoView';
+import { contactSectionButtons } from '@/features/ListingDetails/Presentation/screens/body/contactButtonRules';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { ListingUserInfoView } from '@/features/PropertiesSearchScreen/Presentation/widgets/ListingUserInfoView';
 import { I10n } from '@/Localization/generated/l10n';
 import { useOwnLeadsManager } from './useOwnLeadsManager';
 

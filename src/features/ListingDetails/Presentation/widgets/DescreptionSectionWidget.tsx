@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { title3Widget } from '@/core/UI/title3Widget';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 
 const texts = new I10n();

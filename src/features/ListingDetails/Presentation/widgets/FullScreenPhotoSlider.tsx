@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/core/navigation/NavigationContext';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
-import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
+import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 interface Props {

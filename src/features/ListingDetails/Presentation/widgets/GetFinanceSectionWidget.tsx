@@ -2,7 +2,7 @@ import { RaisedButton } from '@/core/buttons/RaisedButton';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { WebViewApp } from '@/core/web_view/WebViewApp';
 import { navigateWithAnimation } from '@/core/widgetExtensions/WidgetExtensions';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 
 const texts = new I10n();

@@ -1,4 +1,4 @@
-import type { AttributeItem } from '@/features/ListingDeatils/Domain/Entity/AttributeItem';
+import type { AttributeItem } from '@/features/ListingDetails/Domain/Entities/AttributeItem';
 
 /** One attribute row: label and value side by side, 4 : 6, every other row from the first on grey. */
 export function ListingAttributesListItem({ item, index }: { item: AttributeItem; index: number }) {

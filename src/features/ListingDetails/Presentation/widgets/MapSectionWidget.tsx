@@ -1,7 +1,7 @@
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { assetUrl } from '@/core/UI/assetUrl';
 import { title3Widget } from '@/core/UI/title3Widget';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 import { navigateToGoogleMaps } from './navigateToGoogleMaps';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '@/core/UI/assetUrl';
-import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
+import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
 
 export const IMAGE_ERROR_PATH = 'images/ic_image_error.svg';
 

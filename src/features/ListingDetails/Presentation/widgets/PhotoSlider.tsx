@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { navigateWithAnimation } from '@/core/widgetExtensions/WidgetExtensions';
-import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
+import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
 import { FullScreenPhotoSlider } from './FullScreenPhotoSlider';
 import { PhotoImage } from './PhotoImage';
 import { visibleDots } from './pageDots';

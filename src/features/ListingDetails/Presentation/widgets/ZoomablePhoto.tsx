@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
+import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
 import { PhotoImage } from './PhotoImage';
 
 const MIN_SCALE = 1;

@@ -1,6 +1,6 @@
+import { reinitDependencies } from '@/app/container/reinitDependencies';
 import { Cubit } from '@/core/bloc/Cubit';
 import { type ContainerReadiness, containerReadiness } from '@/core/injection_container/ContainerReadiness';
-import { reinitDependencies } from '@/core/injection_container/reinitDependencies';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { type LanguageCode, LocalizationManager } from '@/features/Localization/LocalizationManager';
 import { loadMessages, messagesLoaded } from '@/Localization/generated/messages_all';

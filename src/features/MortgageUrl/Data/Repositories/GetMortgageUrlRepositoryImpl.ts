@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
-import type { GetMorgtgageUrlEntity } from '../../Domain/Entity/GetMorgtgageUrlEntity';
-import { GetMortgageUrlRepository } from '../../Domain/Repository/GetMortgageUrlRepository';
-import type { GetMorgtgageUrlRemoteDataSource } from '../DataSource/GetMorgtgageUrlRemoteDataSource';
+import type { GetMorgtgageUrlEntity } from '../../Domain/Entities/GetMorgtgageUrlEntity';
+import { GetMortgageUrlRepository } from '../../Domain/Repositories/GetMortgageUrlRepository';
+import type { GetMorgtgageUrlRemoteDataSource } from '../DataSources/GetMorgtgageUrlRemoteDataSource';
 
 export class GetMortgageUrlRepositoryImpl extends GetMortgageUrlRepository {
   constructor(private readonly remoteDataSource: GetMorgtgageUrlRemoteDataSource) {

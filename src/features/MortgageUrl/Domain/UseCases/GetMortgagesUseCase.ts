@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { NoParams, UseCase } from '@/core/UseCase/UseCase';
-import type { GetMorgtgageUrlEntity } from '../Entity/GetMorgtgageUrlEntity';
-import type { GetMortgageUrlRepository } from '../Repository/GetMortgageUrlRepository';
+import type { GetMorgtgageUrlEntity } from '../Entities/GetMorgtgageUrlEntity';
+import type { GetMortgageUrlRepository } from '../Repositories/GetMortgageUrlRepository';
 
 export class GetMortgagesUseCase implements UseCase<GetMorgtgageUrlEntity, NoParams> {
   constructor(private readonly repository: GetMortgageUrlRepository) {}

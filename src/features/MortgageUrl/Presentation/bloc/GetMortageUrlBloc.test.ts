@@ -6,9 +6,9 @@ import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import {
   GetMorgtgageUrlRemoteDataSourceImpl,
   mortgageURLQuery,
-} from '../../Data/DataSource/GetMorgtgageUrlRemoteDataSource';
-import { GetMortgageUrlRepositoryImpl } from '../../Data/Repository/GetMortgageUrlRepositoryImpl';
-import { GetMortgagesUseCase } from '../../Domain/UseCase/GetMortgagesUseCase';
+} from '../../Data/DataSources/GetMorgtgageUrlRemoteDataSource';
+import { GetMortgageUrlRepositoryImpl } from '../../Data/Repositories/GetMortgageUrlRepositoryImpl';
+import { GetMortgagesUseCase } from '../../Domain/UseCases/GetMortgagesUseCase';
 import { GetMortageUrlBloc } from './GetMortageUrlBloc';
 import {
   GetMortageUrlError,

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { NoParams } from '@/core/UseCase/UseCase';
-import type { GetMortgagesUseCase } from '../../Domain/UseCase/GetMortgagesUseCase';
+import type { GetMortgagesUseCase } from '../../Domain/UseCases/GetMortgagesUseCase';
 import {
   GetMortageUrlEmpty,
   GetMortageUrlError,

@@ -14,7 +14,7 @@ import {
   GetMyValuationsError,
   GetMyValuationsLoaded,
 } from '@/features/MyValuations/Presentation/bloc/GetMyValuationsState';
-import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/GetListingEmptyWidget';
+import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/GetListingEmptyWidget';
 import { ValuationResultsScreen } from '@/features/Valuations/Presentation/screens/ValuationResultsScreen';
 import { accessibilityLabels } from '@/features/Valuations/Presentation/widgets/accessibilityLabels';
 import { RefreshIcon } from '@/features/Valuations/Presentation/widgets/RefreshIcon';

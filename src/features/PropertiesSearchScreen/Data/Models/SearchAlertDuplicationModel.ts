@@ -1,5 +1,5 @@
 import { isJsonMap, JsonTypeError, jsonTypeOf, readBool } from '@/core/json/read';
-import { SearchAlertDuplicationEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/SearchAlertDuplicationEntity';
+import { SearchAlertDuplicationEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/SearchAlertDuplicationEntity';
 
 /** The duplication check's reply, {"isSubscribed": boolean}; the flag is required. */
 export class SearchAlertDuplicationModel extends SearchAlertDuplicationEntity {

@@ -6,10 +6,10 @@ import { CACHED_SEARCH_RESULTS } from '@/features/FilterScreen/Data/Managers/Sea
 import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
 import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
-import { GetListingsLocalDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSource/GetListingsLocalDataSourceImpl';
-import { GetListingsRemoteDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSource/GetListingsRemoteDataSourceImpl';
-import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { GetListingsLocalDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSources/GetListingsLocalDataSourceImpl';
+import { GetListingsRemoteDataSourceImpl } from '@/features/PropertiesSearchScreen/Data/DataSources/GetListingsRemoteDataSourceImpl';
+import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/GetListingsEntity';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { signedInNetworking } from '@/features/SharedCache/testing/signedInNetworking';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { stubRequests } from '@/networking/testing/stubRequests';

@@ -2,11 +2,11 @@ import { err, ok, type Result } from 'neverthrow';
 import { type Failure, InternetFailure, ServerFailure } from '@/core/Error/Failures';
 import { NoInternetException } from '@/core/Exceptions/Exceptions';
 import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
-import type { GetListingsLocalDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/GetListingsLocalDataSource';
-import type { GetListingsRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/GetListingsRemoteDataSource';
+import type { GetListingsLocalDataSource } from '@/features/PropertiesSearchScreen/Data/DataSources/GetListingsLocalDataSource';
+import type { GetListingsRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSources/GetListingsRemoteDataSource';
 import type { GetListingsModel } from '@/features/PropertiesSearchScreen/Data/Models/search_results/GetListingsModel';
-import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
-import { GetListingsRepository } from '@/features/PropertiesSearchScreen/Domain/Repository/GetListingsRepository';
+import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/GetListingsEntity';
+import { GetListingsRepository } from '@/features/PropertiesSearchScreen/Domain/Repositories/GetListingsRepository';
 
 export class GetListingsRepositoryImpl extends GetListingsRepository {
   constructor(

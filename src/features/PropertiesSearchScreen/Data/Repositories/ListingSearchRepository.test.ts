@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListingSearchRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/ListingSearchRemoteDataSource';
+import { ListingSearchRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSources/ListingSearchRemoteDataSource';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { stubRequests } from '@/networking/testing/stubRequests';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';

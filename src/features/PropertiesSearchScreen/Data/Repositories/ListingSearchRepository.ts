@@ -1,6 +1,6 @@
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { ValueNotifier } from '@/core/notifier/ValueNotifier';
-import { ListingSearchRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/ListingSearchRemoteDataSource';
+import { ListingSearchRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSources/ListingSearchRemoteDataSource';
 import type { CompoundRatingModel } from '@/features/PropertiesSearchScreen/Data/Models/compound_rating/CompoundRatingModel';
 
 /**

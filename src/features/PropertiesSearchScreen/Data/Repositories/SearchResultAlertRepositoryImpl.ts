@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
-import type { SearchResultAlertRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSource/SearchResultAlertRemoteDataSource';
-import type { SearchAlertDuplicationEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/SearchAlertDuplicationEntity';
-import { SearchResultAlertRepository } from '@/features/PropertiesSearchScreen/Domain/Repository/SearchResultAlertRepository';
+import type { SearchResultAlertRemoteDataSource } from '@/features/PropertiesSearchScreen/Data/DataSources/SearchResultAlertRemoteDataSource';
+import type { SearchAlertDuplicationEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/SearchAlertDuplicationEntity';
+import { SearchResultAlertRepository } from '@/features/PropertiesSearchScreen/Domain/Repositories/SearchResultAlertRepository';
 
 /** Every error of the data source becomes a `ServerFailure`. */
 export class SearchResultAlertRepositoryImpl extends SearchResultAlertRepository {

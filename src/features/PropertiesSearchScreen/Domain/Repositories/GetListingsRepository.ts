@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
-import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
+import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/GetListingsEntity';
 
 /** Pages of the listing search. */
 export abstract class GetListingsRepository {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { UseCase } from '@/core/UseCase/UseCase';
-import type { SearchResultAlertRepository } from '@/features/PropertiesSearchScreen/Domain/Repository/SearchResultAlertRepository';
+import type { SearchResultAlertRepository } from '@/features/PropertiesSearchScreen/Domain/Repositories/SearchResultAlertRepository';
 
 /** Saves the last search as an alert; `email` is a guest's address, null for a signed-in person. */
 export class AddSearchResultAlertUseCase implements UseCase<boolean, string | null> {

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { UseCase } from '@/core/UseCase/UseCase';
-import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
-import type { GetListingsRepository } from '@/features/PropertiesSearchScreen/Domain/Repository/GetListingsRepository';
+import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/GetListingsEntity';
+import type { GetListingsRepository } from '@/features/PropertiesSearchScreen/Domain/Repositories/GetListingsRepository';
 import type { GetListingsParams } from './GetListingsParams';
 
 /** One page of the listing search: `InternetFailure` offline, `ServerFailure` for anything else. */

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { type Failure, GenericFailure, InternetFailure, ServerFailure } from '@/core/Error/Failures';
 import { CACHED_LAST_CRITERIA } from '@/features/FilterScreen/Data/DataSources/LastCriteriaLocalDataSource';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
-import { getQueryVariables } from '@/features/PropertiesSearchScreen/Data/DataSource/getQueryVariables';
-import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
-import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { MapBounds } from '@/features/PropertiesSearchScreen/Domain/Entity/MapBounds';
-import type { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entity/SearchResultItem';
+import { getQueryVariables } from '@/features/PropertiesSearchScreen/Data/DataSources/getQueryVariables';
+import type { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/GetListingsEntity';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { MapBounds } from '@/features/PropertiesSearchScreen/Domain/Entities/MapBounds';
+import type { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entities/SearchResultItem';
 import {
   criteriaFilter,
   GenerateTopSellerLeadModel,
@@ -17,8 +17,8 @@ import {
   pageOf,
   topSellers,
 } from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
-import { ListingNoteModel } from '@/features/SharedCache/Domain/Entity/ListingNoteModel';
-import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '@/features/TopSellers/Data/DataSource/SubmitTopSellersLocalDataSource';
+import { ListingNoteModel } from '@/features/SharedCache/Domain/Entities/ListingNoteModel';
+import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '@/features/TopSellers/Data/DataSources/SubmitTopSellersLocalDataSource';
 import { CompoundRatingItem } from '@/features/TopSellers/Data/Models/CompoundRatingItem';
 import { ExposeCompoundItem } from '@/features/TopSellers/Data/Models/ExposeCompoundItem';
 import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';

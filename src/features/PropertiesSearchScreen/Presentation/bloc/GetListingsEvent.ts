@@ -1,5 +1,5 @@
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import type { MapBounds } from '@/features/PropertiesSearchScreen/Domain/Entity/MapBounds';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import type { MapBounds } from '@/features/PropertiesSearchScreen/Domain/Entities/MapBounds';
 
 /** The events of `GetListingsBloc`. */
 export abstract class GetListingsEvent {}

@@ -1,5 +1,5 @@
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import type { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entity/SearchResultItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import type { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entities/SearchResultItem';
 
 // States compare by identity: every emit reaches the views, so a second change of the same card is
 // drawn like the first.

@@ -4,16 +4,16 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
 import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   ActivitiesUpdating,
   ListingsUpdated,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
-import { FavoriteCTAWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/FavoriteCTAWidget';
-import { matchingListing } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingMatching';
-import { NoteCTAWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/NoteCTAWidget';
-import { ShareCTAWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/ShareCTAWidget';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
+import { FavoriteCTAWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/FavoriteCTAWidget';
+import { matchingListing } from '@/features/PropertiesSearchScreen/Presentation/widgets/listingMatching';
+import { NoteCTAWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/NoteCTAWidget';
+import { ShareCTAWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/ShareCTAWidget';
 
 /** Favorite, Note and Share in one row; a spinner while any favourite or note change runs. */
 export function MoreLeadsWidget({ listing }: { listing: ListingItem }) {

@@ -7,9 +7,9 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
 import { staticFiltersOver } from '@/features/FilterScreen/testing/criteriaHarness';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { GetListingsForMap } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
-import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { GetListingsForMap } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortBloc';
 import {
   criteriaFilter,
   type HarnessOptions,

@@ -7,11 +7,11 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { showToast } from '@/core/toast/showToast';
 import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
 import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   GetListings,
   GetTopSellers,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import {
   ActivitiesUpdateError,
   changesResults,
@@ -20,13 +20,13 @@ import {
   type GetListingsState,
   ListingsUpdated,
   OnSearchFilterUpdated,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
-import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
-import { GetSortCriteria } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortEvent';
-import { LargeListMapToggleWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/LargeListMapToggleWidget';
-import { ListMapToggleWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/ListMapToggleWidget';
-import { SearchFilterAppBar } from '@/features/PropertiesSearchScreen/Presntation/Widgets/SearchFilterAppBar';
-import { SortByButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/sort/SortByButton';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortBloc';
+import { GetSortCriteria } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortEvent';
+import { LargeListMapToggleWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/LargeListMapToggleWidget';
+import { ListMapToggleWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/ListMapToggleWidget';
+import { SearchFilterAppBar } from '@/features/PropertiesSearchScreen/Presentation/widgets/SearchFilterAppBar';
+import { SortByButton } from '@/features/PropertiesSearchScreen/Presentation/widgets/sort/SortByButton';
 import {
   controlsShownFor,
   GetListingsListView,

@@ -5,9 +5,9 @@ import { useBuildContext, useRoute } from '@/core/navigation/NavigationContext';
 import { showModalBottomSheet } from '@/core/navigation/showModalBottomSheet';
 import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
 import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { DeleteNoteEvent } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { DeleteNoteEvent } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import { closeWithRouteBelow } from './closeWithRouteBelow';
 import { EditNoteBottomSheet } from './EditNoteBottomSheet';
 

@@ -7,9 +7,9 @@ import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
 import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
 import { useKeyboardHeight } from '@/features/FilterScreen/Presentation/widgets/useKeyboardHeight';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { EditNoteEvent } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { EditNoteEvent } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import { closeWithRouteBelow } from './closeWithRouteBelow';
 import { NoteField } from './NoteField';
 

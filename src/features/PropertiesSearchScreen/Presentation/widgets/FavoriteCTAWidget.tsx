@@ -1,13 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   AddFavoriteEvent,
   DeleteFavoriteEvent,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
-import { ActivitiesUpdating } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
+import { ActivitiesUpdating } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
 import { I10n } from '@/Localization/generated/l10n';
 import { CTAWidget } from './CTAWidget';
 import { isTrueOrMissing } from './listingMatching';

@@ -1,7 +1,7 @@
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { featuredText } from '@/features/PropertiesSearchScreen/Presntation/Screens/body/new_listing_card/labels/featuredText';
-import { LabelPill } from '@/features/PropertiesSearchScreen/Presntation/Screens/body/new_listing_card/labels/LabelPill';
-import { NewListingCardNewLabel } from '@/features/PropertiesSearchScreen/Presntation/Screens/body/new_listing_card/labels/NewListingCardNewLabel';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { featuredText } from '@/features/PropertiesSearchScreen/Presentation/screens/body/new_listing_card/labels/featuredText';
+import { LabelPill } from '@/features/PropertiesSearchScreen/Presentation/screens/body/new_listing_card/labels/LabelPill';
+import { NewListingCardNewLabel } from '@/features/PropertiesSearchScreen/Presentation/screens/body/new_listing_card/labels/NewListingCardNewLabel';
 import { I10n } from '@/Localization/generated/l10n';
 
 const texts = new I10n();

@@ -1,4 +1,4 @@
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { CallCTAWidget } from './CallCTAWidget';
 import { FavoriteCTAWidget } from './FavoriteCTAWidget';
 import { MoreCTAWidget } from './MoreCTAWidget';

@@ -4,14 +4,14 @@ import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { assetUrl } from '@/core/UI/assetUrl';
 import { CustomImageView, IMAGE_PLACEHOLDER_PATH } from '@/core/UI/CustomImageView';
 import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   AREA_ICON_PATH,
   BATHROOM_ICON_PATH,
   BEDROOM_ICON_PATH,
   FigureItem,
-} from '@/features/PropertiesSearchScreen/Presntation/Screens/body/new_listing_card/NewListingAdditionalInfo';
+} from '@/features/PropertiesSearchScreen/Presentation/screens/body/new_listing_card/NewListingAdditionalInfo';
 import { I10n } from '@/Localization/generated/l10n';
 import { BasicInfoWidget } from './BasicInfoWidget';
 import { LabelsWidget } from './LabelsWidget';

@@ -6,9 +6,9 @@ import type { BuildContext } from '@/core/navigation/BuildContext';
 import { PageRoute } from '@/core/navigation/Route';
 import type { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
 import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import type { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { ListingsUpdated } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import type { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { ListingsUpdated } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
 import { listingDetailsView } from './listingDetailsView';
 import { matchingListing } from './listingMatching';
 

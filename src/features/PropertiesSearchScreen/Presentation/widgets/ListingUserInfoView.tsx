@@ -1,7 +1,7 @@
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { CustomImageView } from '@/core/UI/CustomImageView';
-import type { User } from '@/features/PropertiesSearchScreen/Domain/Entity/User';
+import type { User } from '@/features/PropertiesSearchScreen/Domain/Entities/User';
 import { I10n } from '@/Localization/generated/l10n';
 
 const texts = new I10n();

@@ -2,9 +2,9 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { showModalBottomSheet } from '@/core/navigation/showModalBottomSheet';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { MoreOptionsScreen } from '@/features/PropertiesSearchScreen/Presntation/Screens/MoreOptionsScreen';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { MoreOptionsScreen } from '@/features/PropertiesSearchScreen/Presentation/screens/MoreOptionsScreen';
 import { I10n } from '@/Localization/generated/l10n';
 import { CTAWidget } from './CTAWidget';
 

@@ -1,7 +1,7 @@
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { useLeadsManager } from '@/features/PropertiesSearchScreen/Presntation/Screens/body/new_listing_card/useLeadsManager';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { useLeadsManager } from '@/features/PropertiesSearchScreen/Presentation/screens/body/new_listing_card/useLeadsManager';
 import { I10n } from '@/Localization/generated/l10n';
 import { CTAWidget } from './CTAWidget';
 

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/settings/BuildSettings';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 import { platformServices } from '@/platform/PlatformServices';
 import type { ShareAnchor } from '@/platform/share/ShareSheet';

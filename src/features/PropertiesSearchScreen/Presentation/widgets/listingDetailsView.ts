@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Token } from '@/core/injection_container/ServiceLocator';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 /**
  * Makes the details page's content for a listing opened from a card. The details belong to their

@@ -1,5 +1,5 @@
 import { addCommas } from '@/core/IntExtensions/DateTimeExtension';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { pricePerMeter } from '@/mappers/numbers/pricePerMeter';
 
 // The listing's numbers arrive as text; the text "null" is how the model writes a missing number.

@@ -1,4 +1,4 @@
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 /** A missing flag counts as set in every listing view (a favourite, a note). */
 export function isTrueOrMissing(flag: boolean | undefined): boolean {

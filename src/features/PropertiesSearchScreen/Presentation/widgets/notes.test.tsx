@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
 import { listingWith } from '@/features/SharedCache/testing/listingFixtures';
 import { MoreCTAWidget } from './MoreCTAWidget';

@@ -1,5 +1,5 @@
 import { type JsonMap, JsonTypeError, jsonTypeOf } from '@/core/json/read';
-import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
 
 export interface AttributesFields {
   readonly rooms?: string;

@@ -1,5 +1,5 @@
 import { type JsonMap, readText } from '@/core/json/read';
-import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
 
 export interface CustomParametersFields {
   /** Kept as it came. */

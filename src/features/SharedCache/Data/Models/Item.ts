@@ -10,12 +10,12 @@ import {
   readReal,
   readText,
 } from '@/core/json/read';
-import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import { Location } from '@/features/PropertiesSearchScreen/Domain/Entity/Location';
-import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
-import { Photo as ListingPhoto } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
-import { Section } from '@/features/PropertiesSearchScreen/Domain/Entity/Section';
-import { User } from '@/features/PropertiesSearchScreen/Domain/Entity/User';
+import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
+import { Location } from '@/features/PropertiesSearchScreen/Domain/Entities/Location';
+import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
+import { Photo as ListingPhoto } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
+import { Section } from '@/features/PropertiesSearchScreen/Domain/Entities/Section';
+import { User } from '@/features/PropertiesSearchScreen/Domain/Entities/User';
 import { Attributes } from './Attributes';
 import { ListingPhone } from './ListingPhone';
 import { MainPhoto } from './MainPhoto';

@@ -1,4 +1,4 @@
-import { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
+import { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/GetListingsEntity';
 import type { CustomParameters } from './CustomParameters';
 import type { Item } from './Item';
 import { type ListingPageFields, listingPageMap } from './ListingPageFields';

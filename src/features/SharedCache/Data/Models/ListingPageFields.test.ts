@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
+import { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/GetListingsEntity';
 import { fixtureRecordMap } from '@/features/SharedCache/testing/listingFixtures';
 import { Favorites } from './Favorites';
 import { ListingFavorite } from './ListingFavorite';

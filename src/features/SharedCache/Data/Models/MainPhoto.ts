@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readObject, readText } from '@/core/json/read';
-import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
 import { File as PhotoFile } from './File';
 import { Photo } from './Photo';
 

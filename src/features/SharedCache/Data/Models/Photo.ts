@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readObject } from '@/core/json/read';
-import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
 import { Thumbnails } from './Thumbnails';
 
 export interface PhotoFields {

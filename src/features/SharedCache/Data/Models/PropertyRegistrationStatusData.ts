@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readText } from '@/core/json/read';
-import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
 
 export interface PropertyRegistrationStatusDataFields {
   readonly id?: number;

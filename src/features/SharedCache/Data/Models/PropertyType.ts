@@ -1,7 +1,7 @@
 import { type JsonMap, readBool, readInt, readList, readObject, readText } from '@/core/json/read';
-import { Child } from '@/features/PropertiesSearchScreen/Domain/Entity/Child';
-import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import { Parent } from '@/features/PropertiesSearchScreen/Domain/Entity/Parent';
+import { Child } from '@/features/PropertiesSearchScreen/Domain/Entities/Child';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
+import { Parent } from '@/features/PropertiesSearchScreen/Domain/Entities/Parent';
 
 export interface PropertyTypeFields {
   readonly referenceId?: number;

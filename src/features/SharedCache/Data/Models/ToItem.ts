@@ -1,4 +1,4 @@
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { Attributes } from './Attributes';
 import { File as MainPhotoFile } from './File';
 import { Item } from './Item';

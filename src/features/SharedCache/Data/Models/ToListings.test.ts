@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import {
   fixtureItem,
   fixtureListing,

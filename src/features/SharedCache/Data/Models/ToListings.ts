@@ -1,4 +1,4 @@
-import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import type { Item } from './Item';
 import { parseIsoDateTime } from './isoDateTime';
 import { parseWholeNumber } from './wholeNumber';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import type { FavoriteLocalDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteLocalDataSource';
 import type { FavoriteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/FavoriteRemoteDataSource';
 import { toItem } from '@/features/SharedCache/Data/Models/ToItem';

@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import type { NoteLocalDataSource } from '@/features/SharedCache/Data/DataSources/NoteLocalDataSource';
 import type { NoteRemoteDataSource } from '@/features/SharedCache/Data/DataSources/NoteRemoteDataSource';
 import type { Item } from '@/features/SharedCache/Data/Models/Item';
 import { toItem } from '@/features/SharedCache/Data/Models/ToItem';
 import { toListingItems } from '@/features/SharedCache/Data/Models/ToListings';
-import { ListingNoteModel } from '@/features/SharedCache/Domain/Entity/ListingNoteModel';
+import { ListingNoteModel } from '@/features/SharedCache/Domain/Entities/ListingNoteModel';
 import { NoteRepository } from '@/features/SharedCache/Domain/Repositories/NoteRepository';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { pullServerList } from './pullServerList';

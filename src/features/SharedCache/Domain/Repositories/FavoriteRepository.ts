@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 /**
  * The user's favourite listings: kept on the phone, and for a signed-in user changed on the server

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import type { ListingNoteModel } from '@/features/SharedCache/Domain/Entity/ListingNoteModel';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import type { ListingNoteModel } from '@/features/SharedCache/Domain/Entities/ListingNoteModel';
 
 /**
  * The user's private notes on listings: kept on the phone, and for a signed-in user changed on the

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { NoParams, UseCase } from '@/core/UseCase/UseCase';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import type { FavoriteRepository } from '@/features/SharedCache/Domain/Repositories/FavoriteRepository';
 
 /** The phone's favourites as listings, in the order they were added. */

@@ -1,5 +1,5 @@
-import { exploreModule } from '@/core/injection_container/modules/exploreModule';
-import { searchCriteriaModule } from '@/core/injection_container/modules/searchCriteriaModule';
+import { exploreModule } from '@/app/container/modules/exploreModule';
+import { searchCriteriaModule } from '@/app/container/modules/searchCriteriaModule';
 import { ServiceLocator, Token } from '@/core/injection_container/ServiceLocator';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { NetworkConfiguration } from '@/networking/NetworkConfiguration';

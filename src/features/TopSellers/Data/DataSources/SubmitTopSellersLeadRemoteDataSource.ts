@@ -1,6 +1,6 @@
 import { ServerException } from '@/core/Exceptions/Exceptions';
 import { isJsonMap } from '@/core/json/read';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
 import { GenerateTopSellerLeadModel } from '@/features/TopSellers/Domain/Entities/GenerateTopSellerLeadModel';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 

@@ -1,5 +1,5 @@
 import { type JsonMap, readBool, readInt, readObject, readText } from '@/core/json/read';
-import { Logo } from '@/features/PropertiesSearchScreen/Domain/Entity/Logo';
+import { Logo } from '@/features/PropertiesSearchScreen/Domain/Entities/Logo';
 import { TopSellerItem } from '@/features/TopSellers/Domain/Entities/TopSellerItem';
 
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})/;

@@ -1,4 +1,4 @@
-import { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entity/SearchResultItem';
+import { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entities/SearchResultItem';
 import type { TopSellerItem } from '@/features/TopSellers/Domain/Entities/TopSellerItem';
 
 /** The place of the top-agents card among the results; compared by identity. */

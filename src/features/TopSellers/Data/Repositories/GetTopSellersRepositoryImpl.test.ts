@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { registerTopSellers } from '@/app/container/modules/topSellersModule';
 import { ServerFailure } from '@/core/Error/Failures';
-import { registerTopSellers } from '@/core/injection_container/modules/topSellersModule';
 import { GetTopSellersParams } from '@/features/TopSellers/Domain/UseCases/GetTopSellersParams';
 import { GetTopSellersUseCase } from '@/features/TopSellers/Domain/UseCases/GetTopSellersUseCase';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
 import { topSellersOf } from '../../../../../portal-stub/fixtures/topSellers';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { CACHED_TOP_SELLERS, CACHED_TOP_SELLERS_PARAMS } from '../DataSource/GetTopSellersLocalDataSource';
-import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '../DataSource/SubmitTopSellersLocalDataSource';
+import { CACHED_TOP_SELLERS, CACHED_TOP_SELLERS_PARAMS } from '../DataSources/GetTopSellersLocalDataSource';
+import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '../DataSources/SubmitTopSellersLocalDataSource';
 import { GetTopSellersModel } from '../Models/GetTopSellersModel';
 import { TopSeller } from '../Models/TopSeller';
 

@@ -1,13 +1,13 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
 import type { GetTopSellersEntity } from '@/features/TopSellers/Domain/Entities/GetTopSellersEntity';
-import { GetTopSellersRepository } from '@/features/TopSellers/Domain/Repository/GetTopSellersRepository';
+import { GetTopSellersRepository } from '@/features/TopSellers/Domain/Repositories/GetTopSellersRepository';
 import type {
   GetTopSellersLocalDataSource,
   TopSellersQuery,
-} from '../DataSource/GetTopSellersLocalDataSource';
-import type { GetTopSellersRemoteDataSource } from '../DataSource/GetTopSellersRemoteDataSource';
-import type { SubmitTopSellersLocalDataSource } from '../DataSource/SubmitTopSellersLocalDataSource';
+} from '../DataSources/GetTopSellersLocalDataSource';
+import type { GetTopSellersRemoteDataSource } from '../DataSources/GetTopSellersRemoteDataSource';
+import type { SubmitTopSellersLocalDataSource } from '../DataSources/SubmitTopSellersLocalDataSource';
 import type { GetTopSellersModel } from '../Models/GetTopSellersModel';
 
 function sameQuery(a: TopSellersQuery | null, b: TopSellersQuery): boolean {

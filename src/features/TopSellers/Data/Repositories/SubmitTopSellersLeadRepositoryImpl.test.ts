@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { registerTopSellers } from '@/app/container/modules/topSellersModule';
 import { GenericFailure, ServerFailure } from '@/core/Error/Failures';
-import { registerTopSellers } from '@/core/injection_container/modules/topSellersModule';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
 import { GenerateTopSellerLeadsUseCase } from '@/features/TopSellers/Domain/UseCases/GenerateTopSellerLeadsUseCase';
 import { GenerateTopsellersLeadsParams } from '@/features/TopSellers/Domain/UseCases/GenerateTopsellersLeadsParams';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { stubRequests } from '@/networking/testing/stubRequests';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '../DataSource/SubmitTopSellersLocalDataSource';
+import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '../DataSources/SubmitTopSellersLocalDataSource';
 
 const stub = stubPerTest();
 const path = '/api/featured/companies/lead/add';

@@ -1,9 +1,9 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, GenericFailure, ServerFailure } from '@/core/Error/Failures';
 import type { GenerateTopSellerLeadModel } from '@/features/TopSellers/Domain/Entities/GenerateTopSellerLeadModel';
-import { SubmitTopSellersLeadRepository } from '@/features/TopSellers/Domain/Repository/SubmitTopSellersLeadRepository';
-import type { SubmitTopSellersLeadRemoteDataSource } from '../DataSource/SubmitTopSellersLeadRemoteDataSource';
-import type { SubmitTopSellersLocalDataSource } from '../DataSource/SubmitTopSellersLocalDataSource';
+import { SubmitTopSellersLeadRepository } from '@/features/TopSellers/Domain/Repositories/SubmitTopSellersLeadRepository';
+import type { SubmitTopSellersLeadRemoteDataSource } from '../DataSources/SubmitTopSellersLeadRemoteDataSource';
+import type { SubmitTopSellersLocalDataSource } from '../DataSources/SubmitTopSellersLocalDataSource';
 
 export class SubmitTopSellersLeadRepositoryImpl extends SubmitTopSellersLeadRepository {
   constructor(

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { GenerateTopSellerLeadModel } from '@/features/TopSellers/Domain/Entities/GenerateTopSellerLeadModel';
-import type { SubmitTopSellersLeadRepository } from '@/features/TopSellers/Domain/Repository/SubmitTopSellersLeadRepository';
+import type { SubmitTopSellersLeadRepository } from '@/features/TopSellers/Domain/Repositories/SubmitTopSellersLeadRepository';
 import type { GenerateTopsellersLeadsParams } from './GenerateTopsellersLeadsParams';
 
 /** The lead to the chosen top agents, and the stored flag that one was sent in this search. */

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { GetTopSellersEntity } from '@/features/TopSellers/Domain/Entities/GetTopSellersEntity';
-import type { GetTopSellersRepository } from '@/features/TopSellers/Domain/Repository/GetTopSellersRepository';
+import type { GetTopSellersRepository } from '@/features/TopSellers/Domain/Repositories/GetTopSellersRepository';
 import type { GetTopSellersParams } from './GetTopSellersParams';
 
 /** The top agents of a search's place, section and property type. */

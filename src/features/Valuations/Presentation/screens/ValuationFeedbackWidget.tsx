@@ -11,7 +11,7 @@ import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { showSnackBar } from '@/core/toast/showSnackBar';
 import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
-import { BottomActionButton } from '@/features/AccountScreen/LanguageScreen/BottomActionButton';
+import { BottomActionButton } from '@/features/AccountScreen/Presentation/widgets/BottomActionButton';
 import { SendUserEstimateUseCase } from '@/features/Valuations/Domain/UseCases/SendUserEstimateUseCase';
 import { ValuationFeedbackBloc } from '@/features/Valuations/Presentation/bloc/ValuationFeedbackBloc';
 import { SendFeedback } from '@/features/Valuations/Presentation/bloc/ValuationFeedbackEvent';

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { BottomActionButton } from '@/features/AccountScreen/LanguageScreen/BottomActionButton';
+import { BottomActionButton } from '@/features/AccountScreen/Presentation/widgets/BottomActionButton';
 import { I10n } from '@/Localization/generated/l10n';
 import type { ValuationMultiSelectionDataProvider } from '../providers/ValuationMultiSelectionDataProvider';
 import { MultiSelectionItemList } from '../widgets/MultiSelectionItemList';

@@ -4,7 +4,7 @@ import { NumberHelper } from '@/core/Helpers/NumberHelper';
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { showSnackBar } from '@/core/toast/showSnackBar';
-import { BottomActionButton } from '@/features/AccountScreen/LanguageScreen/BottomActionButton';
+import { BottomActionButton } from '@/features/AccountScreen/Presentation/widgets/BottomActionButton';
 import { I10n } from '@/Localization/generated/l10n';
 import type { TextEditingController } from '../manager/TextEditingController';
 import {

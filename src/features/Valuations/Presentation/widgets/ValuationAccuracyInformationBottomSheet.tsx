@@ -3,7 +3,7 @@ import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { showModalBottomSheet } from '@/core/navigation/showModalBottomSheet';
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
-import { BottomActionButton } from '@/features/AccountScreen/LanguageScreen/BottomActionButton';
+import { BottomActionButton } from '@/features/AccountScreen/Presentation/widgets/BottomActionButton';
 import { I10n } from '@/Localization/generated/l10n';
 
 const texts = new I10n();

@@ -1,4 +1,4 @@
-import type { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
+import type { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
 
 export const QUICK_REGISTRATION_KEYS = {
   userId: 'QUICK_REGISTRATION_USER_ID_KEY',

@@ -1,4 +1,4 @@
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import {
   QUICK_REGISTRATION_KEYS as keys,

@@ -1,6 +1,6 @@
-import type { QuickRegistrationLocalDataSource } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSource';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
-import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/QuickRegistrationRepository';
+import type { QuickRegistrationLocalDataSource } from '@/features/Auth/QuickRegistration/Data/DataSources/QuickRegistrationLocalDataSource';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
+import { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repositories/QuickRegistrationRepository';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 
 /** How long a visitor's contact details stay fresh: exactly 90 × 24 hours. */

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
-import type { SurveyRemoteDataSource } from '@/features/Auth/QuickRegistration/Data/DataSource/SurveyRemoteDataSource';
-import { SurveyRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/SurveyRepository';
+import type { SurveyRemoteDataSource } from '@/features/Auth/QuickRegistration/Data/DataSources/SurveyRemoteDataSource';
+import { SurveyRepository } from '@/features/Auth/QuickRegistration/Domain/Repositories/SurveyRepository';
 
 export class SurveyRepositoryImpl extends SurveyRepository {
   constructor(private readonly remoteDataSource: SurveyRemoteDataSource) {

@@ -1,4 +1,4 @@
-import type { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
+import type { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
 
 export abstract class QuickRegistrationRepository {
   /** Always `QuickRegistrationData.shared`. */

@@ -1,8 +1,8 @@
-import { QUICK_REGISTRATION_KEYS } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSource';
-import { QuickRegistrationLocalDataSourceImpl } from '@/features/Auth/QuickRegistration/Data/DataSource/QuickRegistrationLocalDataSourceImpl';
-import { QuickRegistrationRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repository/QuickRegistrationRepositoryImpl';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
-import { QuickRegistrationError } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationError';
+import { QUICK_REGISTRATION_KEYS } from '@/features/Auth/QuickRegistration/Data/DataSources/QuickRegistrationLocalDataSource';
+import { QuickRegistrationLocalDataSourceImpl } from '@/features/Auth/QuickRegistration/Data/DataSources/QuickRegistrationLocalDataSourceImpl';
+import { QuickRegistrationRepositoryImpl } from '@/features/Auth/QuickRegistration/Data/Repositories/QuickRegistrationRepositoryImpl';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
+import { QuickRegistrationError } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationError';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { QuickRegistrationManager } from './QuickRegistrationManager';

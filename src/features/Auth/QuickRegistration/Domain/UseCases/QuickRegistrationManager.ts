@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import type { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
-import { QuickRegistrationError } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationError';
-import type { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/QuickRegistrationRepository';
+import type { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
+import { QuickRegistrationError } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationError';
+import type { QuickRegistrationRepository } from '@/features/Auth/QuickRegistration/Domain/Repositories/QuickRegistrationRepository';
 
 /** The one way callers reach the contact record. */
 export class QuickRegistrationManager {

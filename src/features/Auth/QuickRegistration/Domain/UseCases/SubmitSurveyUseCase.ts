@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { UseCase } from '@/core/UseCase/UseCase';
-import type { SurveyRepository } from '@/features/Auth/QuickRegistration/Domain/Repository/SurveyRepository';
+import type { SurveyRepository } from '@/features/Auth/QuickRegistration/Domain/Repositories/SurveyRepository';
 
 export class SurveyParams {
   constructor(

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { registerSurvey } from '@/core/injection_container/modules/surveyModule';
-import { surveyOptions } from '@/features/Auth/QuickRegistration/Domain/entity/SurveyOptionEntity';
-import { SubmitSurveyUseCase } from '@/features/Auth/QuickRegistration/Domain/UseCase/SubmitSurveyUseCase';
+import { registerSurvey } from '@/app/container/modules/surveyModule';
+import { surveyOptions } from '@/features/Auth/QuickRegistration/Domain/Entities/SurveyOptionEntity';
+import { SubmitSurveyUseCase } from '@/features/Auth/QuickRegistration/Domain/UseCases/SubmitSurveyUseCase';
 import type { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import type { SurveyOptionEntity } from '@/features/Auth/QuickRegistration/Domain/entity/SurveyOptionEntity';
+import type { SurveyOptionEntity } from '@/features/Auth/QuickRegistration/Domain/Entities/SurveyOptionEntity';
 import {
   type SubmitSurveyUseCase,
   SurveyParams,
-} from '@/features/Auth/QuickRegistration/Domain/UseCase/SubmitSurveyUseCase';
+} from '@/features/Auth/QuickRegistration/Domain/UseCases/SubmitSurveyUseCase';
 import type { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
 import { ChangeSelectedOption, SubmitSurveyOption, type SurveyEvent } from './SurveyEvent';
 import {

@@ -1,4 +1,4 @@
-import type { SurveyOptionEntity } from '@/features/Auth/QuickRegistration/Domain/entity/SurveyOptionEntity';
+import type { SurveyOptionEntity } from '@/features/Auth/QuickRegistration/Domain/Entities/SurveyOptionEntity';
 
 export abstract class SurveyEvent {}
 

@@ -1,6 +1,6 @@
-import { QuickEmailTextField } from '@/features/Auth/Registration/Presentation/Widgets/EmailTextField';
+import { QuickEmailTextField } from '@/features/Auth/Registration/Presentation/widgets/EmailTextField';
 import { Validators } from '@/features/Auth/Registration/Validators';
-import type { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import type { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { I10n } from '@/Localization/generated/l10n';
 import { QuickRegistrationSheet, removeFocus } from './QuickRegistrationSheet';
 

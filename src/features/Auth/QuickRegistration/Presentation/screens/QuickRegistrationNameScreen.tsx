@@ -1,5 +1,5 @@
-import { QuickNameTextField } from '@/features/Auth/Registration/Presentation/Widgets/NameTextField';
-import type { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import { QuickNameTextField } from '@/features/Auth/Registration/Presentation/widgets/NameTextField';
+import type { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { I10n } from '@/Localization/generated/l10n';
 import { QuickRegistrationSheet, removeFocus } from './QuickRegistrationSheet';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { QuickPhoneTextField } from '@/features/Auth/Registration/Presentation/Widgets/PhoneTextField';
+import { QuickPhoneTextField } from '@/features/Auth/Registration/Presentation/widgets/PhoneTextField';
 import { Validators } from '@/features/Auth/Registration/Validators';
-import type { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import type { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { I10n } from '@/Localization/generated/l10n';
 import { QuickRegistrationSheet, removeFocus } from './QuickRegistrationSheet';
 

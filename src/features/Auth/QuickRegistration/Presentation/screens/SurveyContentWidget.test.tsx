@@ -7,7 +7,7 @@ import { withLocale } from '@/core/UI/withLocale.testing';
 import type {
   SubmitSurveyUseCase,
   SurveyParams,
-} from '@/features/Auth/QuickRegistration/Domain/UseCase/SubmitSurveyUseCase';
+} from '@/features/Auth/QuickRegistration/Domain/UseCases/SubmitSurveyUseCase';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import type { GenerateLeadsManager } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
 import { leadListing } from '@/features/GenerateLeads/testing/leadListing';

@@ -8,10 +8,10 @@ import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { h, v } from '@/core/size_utils/ResponsiveExtension';
 import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
-import { RadioRoundedListTile } from '@/features/AccountScreen/LanguageScreen/RadioRoundedListTile';
-import { surveyOptions } from '@/features/Auth/QuickRegistration/Domain/entity/SurveyOptionEntity';
+import { RadioRoundedListTile } from '@/features/AccountScreen/Presentation/widgets/RadioRoundedListTile';
+import { surveyOptions } from '@/features/Auth/QuickRegistration/Domain/Entities/SurveyOptionEntity';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { SurveyBloc } from '../bloc/SurveyBloc';
 import { ChangeSelectedOption, SubmitSurveyOption } from '../bloc/SurveyEvent';
 import {

@@ -1,5 +1,5 @@
 import { LoginAuthantcationModel } from '@/features/Auth/NewUserLogin/Data/Models/LoginAuthantcationModel';
-import type { UserData } from '@/features/Auth/Registration/Data/Model/register_dto/UserData';
+import type { UserData } from '@/features/Auth/Registration/Data/Models/register_dto/UserData';
 import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import type { TokenManager } from '@/networking/token/TokenManager';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';

@@ -1,4 +1,4 @@
-import type { UserData } from '@/features/Auth/Registration/Data/Model/register_dto/UserData';
+import type { UserData } from '@/features/Auth/Registration/Data/Models/register_dto/UserData';
 
 export abstract class RegisterRemoteDataSource {
   /**

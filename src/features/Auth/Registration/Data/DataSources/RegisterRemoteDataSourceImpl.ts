@@ -2,7 +2,7 @@ import { CustomFailure, ServerException } from '@/core/Exceptions/Exceptions';
 import { isJsonMap, JsonTypeError, jsonTypeOf, readObject } from '@/core/json/read';
 import { FailureModel } from '@/core/models/FailureModel';
 import type { RestClientCredentials } from '@/features/Auth/NewUserLogin/Data/DataSources/NewLoginRemoteDataSourceImpl';
-import { UserData } from '@/features/Auth/Registration/Data/Model/register_dto/UserData';
+import { UserData } from '@/features/Auth/Registration/Data/Models/register_dto/UserData';
 import type { NetworkClient } from '@/networking/NetworkClient';
 import { RegisterRemoteDataSource } from './RegisterRemoteDataSource';
 

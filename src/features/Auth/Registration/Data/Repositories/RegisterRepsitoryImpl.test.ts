@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GenericFailure, ServerFailure } from '@/core/Error/Failures';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
-import { RegisterRepository } from '@/features/Auth/Registration/Domain/Repository/RegisterRepository';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
+import { RegisterRepository } from '@/features/Auth/Registration/Domain/Repositories/RegisterRepository';
 import { registrationForStub } from '@/features/Auth/testing/registrationForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
 import {

@@ -1,13 +1,13 @@
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, GenericFailure, ServerFailure } from '@/core/Error/Failures';
 import { CustomFailure } from '@/core/Exceptions/Exceptions';
-import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Model/QuickRegistrationData';
-import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
-import type { RegisterLocalDataSource } from '@/features/Auth/Registration/Data/DataSource/RegisterLocalDataSource';
-import type { RegisterRemoteDataSource } from '@/features/Auth/Registration/Data/DataSource/RegisterRemoteDataSource';
-import type { UserData } from '@/features/Auth/Registration/Data/Model/register_dto/UserData';
+import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/Entities/QuickRegistrationData';
+import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
+import type { RegisterLocalDataSource } from '@/features/Auth/Registration/Data/DataSources/RegisterLocalDataSource';
+import type { RegisterRemoteDataSource } from '@/features/Auth/Registration/Data/DataSources/RegisterRemoteDataSource';
+import type { UserData } from '@/features/Auth/Registration/Data/Models/register_dto/UserData';
 import type { LoginEntity } from '@/features/Auth/Registration/Domain/Entities/LoginEntity';
-import { RegisterRepository } from '@/features/Auth/Registration/Domain/Repository/RegisterRepository';
+import { RegisterRepository } from '@/features/Auth/Registration/Domain/Repositories/RegisterRepository';
 
 export class RegisterRepsitoryImpl extends RegisterRepository {
   constructor(

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/Error/Failures';
 import type { UseCase } from '@/core/UseCase/UseCase';
 import type { LoginEntity } from '@/features/Auth/Registration/Domain/Entities/LoginEntity';
-import type { RegisterRepository } from '@/features/Auth/Registration/Domain/Repository/RegisterRepository';
+import type { RegisterRepository } from '@/features/Auth/Registration/Domain/Repositories/RegisterRepository';
 import type { RegisterationParams } from './RegisterationParams';
 
 export class RegistrationUseCase implements UseCase<LoginEntity, RegisterationParams> {

@@ -4,7 +4,7 @@ import { err, ok } from 'neverthrow';
 import { ServerFailure } from '@/core/Error/Failures';
 import { PageRoute } from '@/core/navigation/Route';
 import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen/testing/accountTestbed';
-import { RegisterationParams } from '@/features/Auth/Registration/Domain/Usecase/RegisterationParams';
+import { RegisterationParams } from '@/features/Auth/Registration/Domain/UseCases/RegisterationParams';
 import { FakeRegistration } from '@/features/Auth/Registration/testing/FakeRegistration';
 import { UserEntity } from '@/features/Auth/UserProfile/Domain/Entities/UserEntity';
 import { loadMessages } from '@/Localization/generated/messages_all';

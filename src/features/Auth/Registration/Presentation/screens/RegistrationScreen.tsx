@@ -22,15 +22,15 @@ import {
   RegistrationLoaded,
   type RegistrationState,
 } from '@/features/Auth/Registration/Presentation/bloc/bloc/RegistrationState';
-import { EmailTextField } from '@/features/Auth/Registration/Presentation/Widgets/EmailTextField';
-import { NameTextField } from '@/features/Auth/Registration/Presentation/Widgets/NameTextField';
-import { PasswordTextField } from '@/features/Auth/Registration/Presentation/Widgets/PasswordTextField';
-import { PhoneTextField } from '@/features/Auth/Registration/Presentation/Widgets/PhoneTextField';
-import { RetypePasswordTextField } from '@/features/Auth/Registration/Presentation/Widgets/RetypePasswordTextField';
-import { WhatsAppSwitchWidget } from '@/features/Auth/Registration/Presentation/Widgets/WhatsAppSwitchWidget';
+import { EmailTextField } from '@/features/Auth/Registration/Presentation/widgets/EmailTextField';
+import { NameTextField } from '@/features/Auth/Registration/Presentation/widgets/NameTextField';
+import { PasswordTextField } from '@/features/Auth/Registration/Presentation/widgets/PasswordTextField';
+import { PhoneTextField } from '@/features/Auth/Registration/Presentation/widgets/PhoneTextField';
+import { RetypePasswordTextField } from '@/features/Auth/Registration/Presentation/widgets/RetypePasswordTextField';
+import { WhatsAppSwitchWidget } from '@/features/Auth/Registration/Presentation/widgets/WhatsAppSwitchWidget';
 import { isValidName, Validators } from '@/features/Auth/Registration/Validators';
-import { CLOSE_ICON } from '@/features/Auth/UserLogin/Presentation/Pages/LoginLayout';
-import { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import { CLOSE_ICON } from '@/features/Auth/UserLogin/Presentation/screens/LoginLayout';
+import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { HomeScreenNavigator } from '@/features/HomeScreenBottomNavigator/HomeScreenNavigator';
 import { I10n } from '@/Localization/generated/l10n';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Validators } from '@/features/Auth/Registration/Validators';
-import type { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import type { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { I10n } from '@/Localization/generated/l10n';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { ValidatedTextField } from './ValidatedTextField';

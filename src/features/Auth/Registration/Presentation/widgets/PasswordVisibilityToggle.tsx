@@ -4,7 +4,7 @@ import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import {
   HIDE_PASSWORD_ICON,
   SHOW_PASSWORD_ICON,
-} from '@/features/Auth/UserLogin/Presentation/Widgets/PasswordEditTextField';
+} from '@/features/Auth/UserLogin/Presentation/widgets/PasswordEditTextField';
 
 export interface PasswordVisibilityToggleProps {
   obscured: boolean;

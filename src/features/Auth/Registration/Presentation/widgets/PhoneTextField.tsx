@@ -1,5 +1,5 @@
 import { Validators } from '@/features/Auth/Registration/Validators';
-import type { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import type { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { I10n } from '@/Localization/generated/l10n';
 import { CountryDialCodePicker } from './CountryDialCodePicker';
 import { type FocusOnShow, ValidatedTextField } from './ValidatedTextField';

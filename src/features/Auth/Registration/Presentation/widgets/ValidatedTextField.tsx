@@ -1,6 +1,6 @@
 import { type HTMLAttributes, type ReactNode, useEffect, useRef, useState } from 'react';
-import { fieldBox, fieldError, fieldInput } from '@/features/Auth/UserLogin/Presentation/Widgets/fieldStyles';
-import type { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import { fieldBox, fieldError, fieldInput } from '@/features/Auth/UserLogin/Presentation/widgets/fieldStyles';
+import type { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 
 /** How a control asks for the keyboard focus when it is first shown. */
 export type FocusOnShow =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen/testing/accountTestbed';
-import { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { EmailTextField } from './EmailTextField';
 import { NameTextField } from './NameTextField';
 import { PasswordTextField } from './PasswordTextField';

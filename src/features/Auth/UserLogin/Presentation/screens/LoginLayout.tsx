@@ -7,8 +7,8 @@ import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import { LoginFormBloc } from '@/features/Auth/UserLogin/Presentation/bloc/LoginBloc/LoginFormBloc';
-import { LoginForm } from '@/features/Auth/UserLogin/Presentation/Widgets/LoginForm';
-import { TextController } from '@/features/Auth/UserLogin/Presentation/Widgets/TextController';
+import { LoginForm } from '@/features/Auth/UserLogin/Presentation/widgets/LoginForm';
+import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { I10n } from '@/Localization/generated/l10n';
 
 export const CLOSE_ICON = 'images/ic_close.svg';

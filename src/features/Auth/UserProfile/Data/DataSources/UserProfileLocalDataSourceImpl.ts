@@ -1,5 +1,5 @@
 import { JsonTypeError, jsonTypeOf } from '@/core/json/read';
-import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
+import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
 import { GetUserProfileDTO } from '@/features/Auth/UserProfile/Data/Models/GetUserProfileDTO';
 import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';

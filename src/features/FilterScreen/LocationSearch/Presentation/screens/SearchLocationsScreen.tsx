@@ -23,7 +23,7 @@ import {
 } from '@/features/FilterScreen/LocationSearch/Presentation/bloc/GetLocationsState';
 import { LocationsSearchFilterAppBar } from '@/features/FilterScreen/LocationSearch/Presentation/widgets/LocationsSearchFilterAppBar';
 import { LocationsSearchWidget } from '@/features/FilterScreen/LocationSearch/Presentation/widgets/LocationsSearchWidget';
-import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/GetListingEmptyWidget';
+import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/GetListingEmptyWidget';
 import { I10n } from '@/Localization/generated/l10n';
 import { startLocationSearch } from './startLocationSearch';
 

@@ -10,7 +10,7 @@ import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Ent
 import {
   ChipsListWidget,
   MAX_CHOSEN_LOCATIONS,
-} from '@/features/PropertiesSearchScreen/Presntation/Widgets/ChipsListWidget';
+} from '@/features/PropertiesSearchScreen/Presentation/widgets/ChipsListWidget';
 import { I10n } from '@/Localization/generated/l10n';
 
 export interface LocationsSearchFilterAppBarProps {

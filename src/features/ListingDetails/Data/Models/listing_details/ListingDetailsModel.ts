@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/core/json/read';
-import { GetListingDetailsEntity } from '@/features/ListingDeatils/Domain/Entity/GetListingDetailsEntity';
+import { GetListingDetailsEntity } from '@/features/ListingDetails/Domain/Entities/GetListingDetailsEntity';
 import type { ListingModel } from '@/features/PropertiesSearchScreen/Data/Models/search_results/ListingModel';
 import { toListingItem } from '@/features/PropertiesSearchScreen/Data/Models/search_results/ToListings';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { Data } from './Data';
 
 /**

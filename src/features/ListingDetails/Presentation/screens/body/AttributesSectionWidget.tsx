@@ -1,7 +1,7 @@
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { title3Widget } from '@/core/UI/title3Widget';
-import { ListingAttributesListItem } from '@/features/ListingDeatils/Presntation/widgets/ListingAttributesListItem';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { ListingAttributesListItem } from '@/features/ListingDetails/Presentation/widgets/ListingAttributesListItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 import { getAttributesList } from './attributesList';
 

@@ -10,11 +10,11 @@ import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import {
   CALL_BLUE,
   WHATSAPP_GREEN,
-} from '@/features/ListingDeatils/Presntation/widgets/ContactTheAdvertiserSectionWidget';
-import { useOwnLeadsManager } from '@/features/ListingDeatils/Presntation/widgets/useOwnLeadsManager';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { MoreOptionsScreen } from '@/features/PropertiesSearchScreen/Presntation/Screens/MoreOptionsScreen';
+} from '@/features/ListingDetails/Presentation/widgets/ContactTheAdvertiserSectionWidget';
+import { useOwnLeadsManager } from '@/features/ListingDetails/Presentation/widgets/useOwnLeadsManager';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { MoreOptionsScreen } from '@/features/PropertiesSearchScreen/Presentation/screens/MoreOptionsScreen';
 import { I10n } from '@/Localization/generated/l10n';
 import { contactBarButtons } from './contactButtonRules';
 

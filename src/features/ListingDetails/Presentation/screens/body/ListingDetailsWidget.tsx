@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { useBloc } from '@/core/bloc/react/useBloc';
-import { ContactTheAdvertiserSectionWidget } from '@/features/ListingDeatils/Presntation/widgets/ContactTheAdvertiserSectionWidget';
-import { DescreptionSectionWidget } from '@/features/ListingDeatils/Presntation/widgets/DescreptionSectionWidget';
+import { ContactTheAdvertiserSectionWidget } from '@/features/ListingDetails/Presentation/widgets/ContactTheAdvertiserSectionWidget';
+import { DescreptionSectionWidget } from '@/features/ListingDetails/Presentation/widgets/DescreptionSectionWidget';
 import {
   GetFinanceSectionWidget,
   offersFinance,
-} from '@/features/ListingDeatils/Presntation/widgets/GetFinanceSectionWidget';
-import { MapSectionWidget } from '@/features/ListingDeatils/Presntation/widgets/MapSectionWidget';
-import { isMapPoint } from '@/features/ListingDeatils/Presntation/widgets/navigateToGoogleMaps';
-import { PhotoSlider } from '@/features/ListingDeatils/Presntation/widgets/PhotoSlider';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { CompoundRatingCardBody } from '@/features/PropertiesSearchScreen/Presntation/Screens/body/CompoundRatingCard';
-import { MoreLeadsWidget } from '@/features/PropertiesSearchScreen/Presntation/Screens/MoreLeadsWidget';
-import { BasicInfoWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/BasicInfoWidget';
+} from '@/features/ListingDetails/Presentation/widgets/GetFinanceSectionWidget';
+import { MapSectionWidget } from '@/features/ListingDetails/Presentation/widgets/MapSectionWidget';
+import { isMapPoint } from '@/features/ListingDetails/Presentation/widgets/navigateToGoogleMaps';
+import { PhotoSlider } from '@/features/ListingDetails/Presentation/widgets/PhotoSlider';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { CompoundRatingCardBody } from '@/features/PropertiesSearchScreen/Presentation/screens/body/CompoundRatingCard';
+import { MoreLeadsWidget } from '@/features/PropertiesSearchScreen/Presentation/screens/MoreLeadsWidget';
+import { BasicInfoWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/BasicInfoWidget';
 import { AttributesSectionWidget } from './AttributesSectionWidget';
 import { matchingRating } from './matchingRating';
 import { SectionAndPublishDateWidget } from './SectionAndPublishDateWidget';

@@ -1,6 +1,6 @@
 import { parseDateString } from '@/core/IntExtensions/DateTimeExtensionToString';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 /** The property type and the publication date, "Apartment. 5 Jan 2024", in grey. */
 export function SectionAndPublishDateWidget({ listing }: { listing: ListingItem }) {

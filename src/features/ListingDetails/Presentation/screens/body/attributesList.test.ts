@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { Section } from '@/features/PropertiesSearchScreen/Domain/Entity/Section';
+import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { Section } from '@/features/PropertiesSearchScreen/Domain/Entities/Section';
 import { listingWith } from '@/features/SharedCache/testing/listingFixtures';
 import { calculatePricePerMeter, getAttributesList } from './attributesList';
 

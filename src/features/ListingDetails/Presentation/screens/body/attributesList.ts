@@ -1,6 +1,6 @@
 import { addCommas } from '@/core/IntExtensions/DateTimeExtension';
-import { AttributeItem } from '@/features/ListingDeatils/Domain/Entity/AttributeItem';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { AttributeItem } from '@/features/ListingDetails/Domain/Entities/AttributeItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 import { ListingDetailsPaymentMethodMapper } from '@/mappers/ListingDetailsPaymentMethodMapper';
 import { ListingDetailsPropertyViewMapper } from '@/mappers/ListingDetailsPropertyViewMapper';

@@ -1,5 +1,5 @@
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 const hasWhatsApp = (listing: ListingItem) => (listing.whatsAppNumber ?? '') !== '';
 const hasPhones = (listing: ListingItem) => (listing.phones?.length ?? 0) > 0;

@@ -1,5 +1,5 @@
 import { type JsonMap, readObject } from '@/core/json/read';
-import { GetMorgtgageUrlEntity } from '../../../Domain/Entity/GetMorgtgageUrlEntity';
+import { GetMorgtgageUrlEntity } from '../../../Domain/Entities/GetMorgtgageUrlEntity';
 import { Data } from './Data';
 
 /** The reply of the mortgage query; its address is `data.mortgageURL.data`. */

@@ -2,7 +2,7 @@ import { type JsonMap, JsonTypeError, readInt, readObject } from '@/core/json/re
 import {
   ListingItem,
   type ListingItemFields,
-} from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+} from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { CompoundListing } from './CompoundListing';
 
 export const noListingFields: ListingItemFields = {

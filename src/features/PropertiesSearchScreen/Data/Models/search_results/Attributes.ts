@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/json/read';
-import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
 
 // Kept as they came; the conversion to a listing reads them as texts.
 export interface AttributesFields {

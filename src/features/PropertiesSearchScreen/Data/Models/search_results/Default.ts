@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readList, readObject, readRawList, readText } from '@/core/json/read';
-import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
 import { ListingModel } from './ListingModel';
 import { Paginate } from './Paginate';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/json/read';
-import { readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import type { MortgageEligibilityEntry } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
+import type { MortgageEligibilityEntry } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 
 /** One mortgage programme a listing qualifies for; id and title as they came, "" when missing. */
 export class EligibleForMortgageDataModel implements MortgageEligibilityEntry {

@@ -1,5 +1,5 @@
 import { type JsonMap, readObject, readRawList } from '@/core/json/read';
-import { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entity/GetListingsEntity';
+import { GetListingsEntity } from '@/features/PropertiesSearchScreen/Domain/Entities/GetListingsEntity';
 import { Default } from './Default';
 import { ToListings } from './ToListings';
 

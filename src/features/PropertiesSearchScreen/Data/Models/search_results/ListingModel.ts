@@ -10,14 +10,14 @@ import {
   readReal,
   readText,
 } from '@/core/json/read';
-import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import { Location } from '@/features/PropertiesSearchScreen/Domain/Entity/Location';
-import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
-import { Photo } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
-import { PropertyRegistrationStatusData } from '@/features/PropertiesSearchScreen/Domain/Entity/PropertyRegistrationStatusData';
-import { Section } from '@/features/PropertiesSearchScreen/Domain/Entity/Section';
-import { Translation } from '@/features/PropertiesSearchScreen/Domain/Entity/Translation';
-import { User } from '@/features/PropertiesSearchScreen/Domain/Entity/User';
+import { JsonRecord, readAnyValue } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
+import { Location } from '@/features/PropertiesSearchScreen/Domain/Entities/Location';
+import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
+import { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
+import { PropertyRegistrationStatusData } from '@/features/PropertiesSearchScreen/Domain/Entities/PropertyRegistrationStatusData';
+import { Section } from '@/features/PropertiesSearchScreen/Domain/Entities/Section';
+import { Translation } from '@/features/PropertiesSearchScreen/Domain/Entities/Translation';
+import { User } from '@/features/PropertiesSearchScreen/Domain/Entities/User';
 import { Attributes } from './Attributes';
 import { EligibleForMortgageDataModel } from './EligibleForMortgageDataModel';
 import { MainPhoto } from './MainPhoto';

@@ -1,6 +1,6 @@
 import { type JsonMap, readInt, readObject, readText } from '@/core/json/read';
-import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import { Thumbnails } from '@/features/PropertiesSearchScreen/Domain/Entity/Thumbnails';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
+import { Thumbnails } from '@/features/PropertiesSearchScreen/Domain/Entities/Thumbnails';
 
 export interface MainPhotoFields {
   readonly id?: number;

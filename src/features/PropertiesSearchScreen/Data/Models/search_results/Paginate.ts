@@ -1,5 +1,5 @@
 import { type JsonMap, readBool, readInt, readReal } from '@/core/json/read';
-import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
 
 export interface PaginateFields {
   readonly limit?: number;

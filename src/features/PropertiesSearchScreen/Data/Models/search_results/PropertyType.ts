@@ -1,6 +1,6 @@
 import { type JsonMap, readInt, readList, readText } from '@/core/json/read';
-import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entity/JsonRecord';
-import { Translation } from '@/features/PropertiesSearchScreen/Domain/Entity/Translation';
+import { JsonRecord } from '@/features/PropertiesSearchScreen/Domain/Entities/JsonRecord';
+import { Translation } from '@/features/PropertiesSearchScreen/Domain/Entities/Translation';
 
 export interface PropertyTypeFields {
   readonly singularName?: string;

@@ -1,5 +1,5 @@
 import { JsonTypeError, jsonTypeOf } from '@/core/json/read';
-import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { parseIsoDateTime } from '@/features/SharedCache/Data/Models/isoDateTime';
 import { parseWholeNumber } from '@/features/SharedCache/Data/Models/wholeNumber';
 import type { ListingModel } from './ListingModel';

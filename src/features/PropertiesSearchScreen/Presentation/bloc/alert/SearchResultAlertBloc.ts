@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { developerLog } from '@/core/Helpers/developerLog';
 import { NoParams } from '@/core/UseCase/UseCase';
-import type { AddSearchResultAlertUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCase/AddSearchResultAlertUseCase';
-import type { CheckSearchAlertDuplicationUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCase/CheckSearchAlertDuplicationUseCase';
+import type { AddSearchResultAlertUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCases/AddSearchResultAlertUseCase';
+import type { CheckSearchAlertDuplicationUseCase } from '@/features/PropertiesSearchScreen/Domain/UseCases/CheckSearchAlertDuplicationUseCase';
 import {
   AddSearchResultAlert,
   CheckAlertDuplication,

@@ -5,7 +5,7 @@ import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { assetUrl } from '@/core/UI/assetUrl';
 import type { CompoundRatingModel } from '@/features/PropertiesSearchScreen/Data/Models/compound_rating/CompoundRatingModel';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import { CompoundRatingTitleItem } from './CompoundRatingTitleItem';
 import { compoundPageId, pushToCompoundPage } from './compoundPages';
 

@@ -7,12 +7,12 @@ import { InternetFailure, ServerFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import type { BuildContext } from '@/core/navigation/BuildContext';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
-import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertBloc';
-import type { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertBloc';
+import type { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   GetListings,
   SubmitTopSellersLead,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import {
   criteriaFilter,
   idsFrom,

@@ -22,21 +22,21 @@ import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { EmblemLoadingWidget } from '@/core/UI/EmblemLoadingWidget';
 import { whenIdle } from '@/core/UI/preloadableLazy';
 import { ShimmerLoadingWidget } from '@/core/UI/ShimmerLoadingWidget';
-import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCase/QuickRegistrationManager';
+import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
 import {
   QuickRegistrationPresenter,
   type QuickRegistrationStarter,
 } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
 import { showLeadFailureToast, UNKNOWN_ERROR } from '@/features/GenerateLeads/Manager/GenerateLeadsManager';
-import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import type { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entity/SearchResultItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import type { SearchResultItem } from '@/features/PropertiesSearchScreen/Domain/Entities/SearchResultItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   CalculateImpressionEvent,
   GetListings,
   GetTopSellers,
   SubmitTopSellersLead,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import {
   changesResults,
   GetListingsEmpty,
@@ -47,15 +47,15 @@ import {
   OnTopSellerLeadSubmitedFaild,
   OnTopSellerLeadSubmitedLoading,
   OnTopSellerLeadSubmitedSuccessfuly,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
-import { AlertResultButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/alert/AlertResultButton';
-import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/GetListingEmptyWidget';
-import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/MyListingErrorWidget';
-import { RetryPillButton } from '@/features/PropertiesSearchScreen/Presntation/Widgets/RetryPillButton';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
+import { AlertResultButton } from '@/features/PropertiesSearchScreen/Presentation/widgets/alert/AlertResultButton';
+import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/GetListingEmptyWidget';
+import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/MyListingErrorWidget';
+import { RetryPillButton } from '@/features/PropertiesSearchScreen/Presentation/widgets/RetryPillButton';
 import { CompoundRatingItem } from '@/features/TopSellers/Data/Models/CompoundRatingItem';
 import { ExposeCompoundItem } from '@/features/TopSellers/Data/Models/ExposeCompoundItem';
 import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';
-import { TopSellersCardWidget } from '@/features/TopSellers/Presntation/Widgets/TopSellersCardWidget';
+import { TopSellersCardWidget } from '@/features/TopSellers/Presentation/widgets/TopSellersCardWidget';
 import { getLastLevel } from '@/mappers/text/getLastLevel';
 import { BaseListingRepository } from '@/repositories/BaseListingRepository';
 import { COMPOUND_RATING_CARD_HEIGHT, CompoundRatingCard, shownRating } from './CompoundRatingCard';

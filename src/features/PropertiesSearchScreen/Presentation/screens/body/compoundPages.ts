@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/core/navigation/BuildContext';
 import type { CompoundRatingModel } from '@/features/PropertiesSearchScreen/Data/Models/compound_rating/CompoundRatingModel';
-import type { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import type { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 
 /** The id of the compound listing a rating's pages are about; absent when the rating has none. */
 export function compoundPageId(model: CompoundRatingModel): number | undefined {

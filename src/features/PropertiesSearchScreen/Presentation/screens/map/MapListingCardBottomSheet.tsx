@@ -3,11 +3,11 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { ActivitesBloc } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesBloc';
 import { GetActivitiesCount } from '@/features/ActivitiesScreen/Presentation/bloc/ActivitesEvent';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { ListingsUpdated } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
-import { ListingCardWidget } from '@/features/PropertiesSearchScreen/Presntation/Widgets/ListingCardWidget';
-import { matchingListing } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingMatching';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { ListingsUpdated } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
+import { ListingCardWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/ListingCardWidget';
+import { matchingListing } from '@/features/PropertiesSearchScreen/Presentation/widgets/listingMatching';
 
 /** The sheet of a tapped marker: the listing's compact card, following the results holder. */
 export function MapListingCardBottomSheet({ listing }: { listing: ListingItem }) {

@@ -9,17 +9,17 @@ import { showModalBottomSheet } from '@/core/navigation/showModalBottomSheet';
 import { buildSettings } from '@/core/settings/BuildSettings';
 import { assetUrl } from '@/core/UI/assetUrl';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { MapBounds } from '@/features/PropertiesSearchScreen/Domain/Entity/MapBounds';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { MapBounds } from '@/features/PropertiesSearchScreen/Domain/Entities/MapBounds';
 import {
   GetListingsBloc,
   mapPageSize,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { GetListingsForMap } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { GetListingsForMap } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import {
   GetMapListingsLoaded,
   GetMapListingsLoading,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
 import type { CameraPosition, LatLngBounds, MapController, MapMarker } from '@/platform/map/MapView';
 import { MapView } from '@/platform/map/MapViewHost';
 import { MapListingCardBottomSheet } from './MapListingCardBottomSheet';

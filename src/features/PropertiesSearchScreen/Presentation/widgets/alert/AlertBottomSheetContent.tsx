@@ -9,12 +9,12 @@ import { useNavigator, useRoute } from '@/core/navigation/NavigationContext';
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { useKeyboardHeight } from '@/features/FilterScreen/Presentation/widgets/useKeyboardHeight';
-import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertBloc';
-import { AddSearchResultAlert } from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertEvent';
+import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertBloc';
+import { AddSearchResultAlert } from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertEvent';
 import {
   AddSearchResultAlertLoading,
   AddSearchResultAlertSuccess,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertState';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertState';
 import { type AlertEmailError, alertEmailError } from './alertEmailPattern';
 
 const wording = {

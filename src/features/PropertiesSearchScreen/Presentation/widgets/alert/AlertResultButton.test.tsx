@@ -5,7 +5,7 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
-import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertBloc';
+import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertBloc';
 import { searchAlertForStub, selected } from '@/features/PropertiesSearchScreen/testing/searchAlertForStub';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { stubRequests } from '@/networking/testing/stubRequests';

@@ -8,18 +8,18 @@ import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { showModalBottomSheet } from '@/core/navigation/showModalBottomSheet';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
-import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertBloc';
+import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertBloc';
 import {
   AddSearchResultAlert,
   CheckAlertDuplication,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertEvent';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertEvent';
 import {
   AddSearchResultAlertLoading,
   AddSearchResultAlertSuccess,
   AlertDuplicationSuccess,
   SearchResultAlertInitial,
   type SearchResultAlertState,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/alert/SearchResultAlertState';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertState';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { AlertBottomSheetContent } from './AlertBottomSheetContent';
 import { alertPillStyle } from './alertPill';

@@ -6,20 +6,20 @@ import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { afterNextPaint } from '@/core/Helpers/afterNextPaint';
 import { useNavigator, useRoute } from '@/core/navigation/NavigationContext';
 import { titleWidget } from '@/core/UI/titleWidget';
-import { RadioRoundedListTile } from '@/features/AccountScreen/LanguageScreen/RadioRoundedListTile';
+import { RadioRoundedListTile } from '@/features/AccountScreen/Presentation/widgets/RadioRoundedListTile';
 import type { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   GetListings,
   GetTopSellers,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
-import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
-import { ChangeSelectedSortCriteria } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortEvent';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortBloc';
+import { ChangeSelectedSortCriteria } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortEvent';
 import {
   ChangeSelectedSortCriteriaState,
   LoadedSortCriteria,
   LoadingSortCriteria,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortState';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortState';
 import { I10n } from '@/Localization/generated/l10n';
 
 const texts = new I10n();

@@ -8,9 +8,9 @@ import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
 import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
 import { staticFiltersOver } from '@/features/FilterScreen/testing/criteriaHarness';
-import { getQueryVariables } from '@/features/PropertiesSearchScreen/Data/DataSource/getQueryVariables';
-import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
-import { GetSortCriteria } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortEvent';
+import { getQueryVariables } from '@/features/PropertiesSearchScreen/Data/DataSources/getQueryVariables';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortBloc';
+import { GetSortCriteria } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortEvent';
 import {
   criteriaFilter,
   getListingsBlocWith,

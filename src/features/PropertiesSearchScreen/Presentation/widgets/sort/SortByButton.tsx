@@ -6,12 +6,12 @@ import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { SheetWarmUp } from '@/core/navigation/SheetWarmUp';
 import { showModalBottomSheet } from '@/core/navigation/showModalBottomSheet';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
-import { SortBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortBloc';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
+import { SortBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortBloc';
 import {
   ChangeSelectedSortCriteriaState,
   LoadedSortCriteria,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/sort/SortState';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortState';
 import { I10n } from '@/Localization/generated/l10n';
 import { SortByBottomSheetContent } from './SortByBottomSheetContent';
 

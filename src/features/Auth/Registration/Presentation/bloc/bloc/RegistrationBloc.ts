@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { GenericFailure } from '@/core/Error/Failures';
 import { NoParams } from '@/core/UseCase/UseCase';
-import { RegisterationParams } from '@/features/Auth/Registration/Domain/Usecase/RegisterationParams';
-import type { RegistrationUseCase } from '@/features/Auth/Registration/Domain/Usecase/RegistrationUseCase';
+import { RegisterationParams } from '@/features/Auth/Registration/Domain/UseCases/RegisterationParams';
+import type { RegistrationUseCase } from '@/features/Auth/Registration/Domain/UseCases/RegistrationUseCase';
 import type { SyncFavoriteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncFavoriteUseCase';
 import type { SyncNoteUseCase } from '@/features/SharedCache/Domain/UseCases/SyncNoteUseCase';
 import { type RegistrationEvent, SubmitUserRegistration } from './RegistrationEvent';

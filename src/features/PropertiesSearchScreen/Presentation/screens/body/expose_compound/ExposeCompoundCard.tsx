@@ -11,9 +11,9 @@ import {
   type CompoundRatingModel,
   noListingFields,
 } from '@/features/PropertiesSearchScreen/Data/Models/compound_rating/CompoundRatingModel';
-import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import { I10n } from '@/Localization/generated/l10n';
 import { formatNumberWithCommas } from '@/mappers/text/formatNumberWithCommas';
 import { pushToCompoundPage } from '../compoundPages';

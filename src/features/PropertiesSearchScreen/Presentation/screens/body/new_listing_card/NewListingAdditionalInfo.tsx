@@ -2,8 +2,8 @@ import { h } from '@/core/size_utils/ResponsiveExtension';
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { shownArea } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingFigures';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { shownArea } from '@/features/PropertiesSearchScreen/Presentation/widgets/listingFigures';
 
 export const AREA_ICON_PATH = 'images/ic_size_dark_grey.svg';
 export const BEDROOM_ICON_PATH = 'images/ic_bedroom_dark_grey.svg';

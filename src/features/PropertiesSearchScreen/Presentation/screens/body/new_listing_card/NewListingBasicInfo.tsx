@@ -3,11 +3,11 @@ import { h, v } from '@/core/size_utils/ResponsiveExtension';
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import {
   shownPrice,
   shownPricePerMeter,
-} from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingFigures';
+} from '@/features/PropertiesSearchScreen/Presentation/widgets/listingFigures';
 import { I10n } from '@/Localization/generated/l10n';
 import { splitFirstAndLastLevels } from '@/mappers/text/splitFirstAndLastLevels';
 import { BaseFilterRepository } from '@/repositories/BaseFilterRepository';

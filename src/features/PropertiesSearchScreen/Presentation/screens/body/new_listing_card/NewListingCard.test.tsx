@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { Location } from '@/features/PropertiesSearchScreen/Domain/Entity/Location';
-import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entity/Phone';
-import { Photo } from '@/features/PropertiesSearchScreen/Domain/Entity/Photo';
-import { User } from '@/features/PropertiesSearchScreen/Domain/Entity/User';
+import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { Location } from '@/features/PropertiesSearchScreen/Domain/Entities/Location';
+import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
+import { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
+import { User } from '@/features/PropertiesSearchScreen/Domain/Entities/User';
 import {
   AddFavoriteEvent,
   DeleteFavoriteEvent,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
 import { listingWith } from '@/features/SharedCache/testing/listingFixtures';
 import { NewListingCardNewLabel } from './labels/NewListingCardNewLabel';

@@ -1,17 +1,17 @@
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { FavoriteLoading } from '@/core/UI/FavoriteLoading';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
-import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsBloc';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import {
   AddFavoriteEvent,
   DeleteFavoriteEvent,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsEvent';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import {
   ActivitiesUpdating,
   changesResults,
-} from '@/features/PropertiesSearchScreen/Presntation/Bloc/GetListingsState';
-import { isTrueOrMissing } from '@/features/PropertiesSearchScreen/Presntation/Widgets/listingMatching';
+} from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
+import { isTrueOrMissing } from '@/features/PropertiesSearchScreen/Presentation/widgets/listingMatching';
 import { I10n } from '@/Localization/generated/l10n';
 import { NewListingFavoriteButton } from './NewListingFavoriteButton';
 

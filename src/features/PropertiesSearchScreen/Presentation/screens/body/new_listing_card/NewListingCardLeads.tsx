@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { v } from '@/core/size_utils/ResponsiveExtension';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { NewListingCardCall } from './NewListingCardCall';
 import { NewListingCardRequestCall } from './NewListingCardRequestCall';
 import { NewListingCardWhatsapp } from './NewListingCardWhatsapp';

@@ -1,6 +1,6 @@
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 import { NewListingCTA } from './NewListingCTA';
 import { useLeadsManager } from './useLeadsManager';

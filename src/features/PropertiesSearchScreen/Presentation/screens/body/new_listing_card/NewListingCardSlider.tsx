@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { v } from '@/core/size_utils/ResponsiveExtension';
 import { CustomImageView, IMAGE_PLACEHOLDER_PATH } from '@/core/UI/CustomImageView';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { pageDots } from './pageDots';
 
 const ENLARGE_FACTOR = 0.3;

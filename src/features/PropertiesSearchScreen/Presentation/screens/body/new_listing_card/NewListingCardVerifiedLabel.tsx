@@ -1,5 +1,5 @@
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { LabelPill } from './labels/LabelPill';
 
 const VERIFIED_TYPES = new Set(['sponsored', 'spotlight']);

@@ -1,5 +1,5 @@
 import { h } from '@/core/size_utils/ResponsiveExtension';
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { NewListingCardVerifiedLabel } from '../NewListingCardVerifiedLabel';
 import { NewListingCardFeaturedLabel } from './NewListingCardFeaturedLabel';
 import { NewListingCardMortgageLabel } from './NewListingCardMortgageLabel';

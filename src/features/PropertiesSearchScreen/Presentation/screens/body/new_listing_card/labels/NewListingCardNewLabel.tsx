@@ -1,4 +1,4 @@
-import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entity/ListingItem';
+import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
 import { LabelPill } from './LabelPill';
 

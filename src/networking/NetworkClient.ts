@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { type ServiceLocator, sl } from '@/core/injection_container/ServiceLocator';
-import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { readSavedLanguage } from '@/Localization/savedLanguage';
 import type { AppInfo } from '@/platform/app/AppInfo';
 import type { HttpTransport } from '@/platform/http/HttpTransport';
 import { localHttpTransport } from '@/platform/http/localHttpTransport';
@@ -139,7 +139,7 @@ export class NetworkClient {
     });
     const logger = new RequestLogger((config) => this.client.getUri(config));
     const headers = new DefaultHeadersInterceptor(
-      new LocalizationManager(() => this.locator.get(KeyValueStore)),
+      { getCurrentLanguage: async () => readSavedLanguage(this.locator.get(KeyValueStore)) },
       options.appInfo,
     );
     // Request hooks run last-added first: the logger sees the request as the caller made it, then the

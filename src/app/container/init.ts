@@ -1,6 +1,10 @@
+import { type ContainerReadiness, containerReadiness } from '@/core/injection_container/ContainerReadiness';
+import { configureContainerRebuild } from '@/core/injection_container/ContainerRebuild';
 import type { ServiceLocator } from '@/core/injection_container/ServiceLocator';
 import { sl } from '@/core/injection_container/ServiceLocator';
+import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { registerNetworkConfiguration } from './registerNetworkConfiguration';
 
 /** What `init` needs from the platform: registrations made before the store, and the store itself. */
 export interface InitPlatform {
@@ -14,9 +18,13 @@ export interface InitPlatform {
 
 let platform: InitPlatform | undefined;
 
-/** Chosen once at start-up (or by a test) before the first `init`. */
+/**
+ * Chosen once at start-up (or by a test) before the first `init`. The holders that rebuild the
+ * container (a sign-out, a change of language) then rebuild it with `reinitDependencies`.
+ */
 export function configureInit(value: InitPlatform): void {
   platform = value;
+  configureContainerRebuild(() => reinitDependencies());
 }
 
 /**
@@ -33,4 +41,21 @@ export async function init(container: ServiceLocator = sl): Promise<void> {
   ]);
   container.registerLazySingleton(KeyValueStore, () => store);
   for (const register of registrationModules) register(container);
+}
+
+/**
+ * Empties the container and fills it again, so that every single instance is built anew (after a
+ * sign-out, after a change of language). The container counts as not ready from the reset until
+ * `init` has completed.
+ */
+export async function reinitDependencies(
+  container: ServiceLocator = sl,
+  readiness: ContainerReadiness = containerReadiness,
+): Promise<void> {
+  await readiness.during(async () => {
+    await container.reset();
+    registerNetworkConfiguration(container);
+    new MyListingsFacade(container).init();
+    await init(container);
+  });
 }

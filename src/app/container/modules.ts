@@ -20,6 +20,7 @@ import { resultsModule } from './modules/resultsModule';
 import { addSearchAlertModule, searchAlertModule } from './modules/searchAlertModule';
 import { baseRepositoriesModule, criteriaModule, lookupListsModule } from './modules/searchCriteriaModule';
 import { profileSyncModule, sharedCacheModule } from './modules/sharedCacheModule';
+import { shellModule } from './modules/shellModule';
 import { surveyModule } from './modules/surveyModule';
 import { topSellerLeadsModule, topSellersModule } from './modules/topSellersModule';
 import { userProfileBlocModule, userProfileModule } from './modules/userProfileModule';
@@ -69,4 +70,5 @@ export const registrationModules: ReadonlyArray<(container: ServiceLocator) => v
   newSearchRouteModule,
   resultsModule,
   quickRegistrationPresenterModule,
+  shellModule,
 ];

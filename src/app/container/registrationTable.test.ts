@@ -198,6 +198,7 @@ const outsideTheTable: ReadonlyArray<readonly [string, Kind]> = [
   ['listing results route for a new search', 'L'],
   ['listing details view for a listing opened from a card', 'L'],
   ['QuickRegistrationPresenter', 'F'],
+  ['the shell opened anew after a sign-in', 'L'],
 ];
 
 async function filledContainer(): Promise<ServiceLocator> {

@@ -5,9 +5,8 @@ import { MyListingsFacade } from '@/my_listings/MyListingsFacade';
 import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
-import { configureInit, init } from './init';
+import { configureInit, init, reinitDependencies } from './init';
 import { registerNetworkConfiguration } from './registerNetworkConfiguration';
-import { reinitDependencies } from './reinitDependencies';
 
 // The subsystems' registrations are not what is tested here.
 vi.mock('./modules', () => ({ registrationModules: [] }));

@@ -2,7 +2,7 @@ import { sl } from '@/core/injection_container/ServiceLocator';
 import { navigatorKey } from '@/core/navigation/NavigatorKey';
 import { PageRoute } from '@/core/navigation/Route';
 import { buildSettings } from '@/core/settings/BuildSettings';
-import { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import { readSavedLanguage } from '@/Localization/savedLanguage';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
@@ -28,7 +28,7 @@ export function webViewTestHandle(): WebViewTestHandle {
       const navigator = navigatorKey.currentState;
       if (navigator === undefined) throw new Error('The navigator is not ready yet');
       const hosts = PortalHosts.fromSettings();
-      const language = await new LocalizationManager(() => sl.get(KeyValueStore)).getCurrentLanguage();
+      const language = readSavedLanguage(sl.get(KeyValueStore));
       const page = new URL(path, buildSettings().webHost);
       page.searchParams.set('lang', language);
       const token = sl.get(NetworkingLibrary).hasAccessToken()

@@ -1,14 +1,10 @@
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { JsonTypeError, jsonTypeOf } from '@/core/json/read';
+import { type LanguageCode, LOCALE, readSavedLanguage } from '@/Localization/savedLanguage';
 import { TOKEN_KEYS } from '@/networking/token/TokenKeys';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
-/** The key-value store key of the chosen language. */
-export const LOCALE = 'LOCALE';
-
-export type LanguageCode = 'en' | 'ar';
-
-const languages: readonly string[] = ['en', 'ar'] satisfies LanguageCode[];
+export { type LanguageCode, LOCALE } from '@/Localization/savedLanguage';
 
 type StoreSource = KeyValueStore | (() => KeyValueStore);
 
@@ -21,8 +17,7 @@ export class LocalizationManager {
 
   /** The saved language; English when none is saved or the saved text is no language the app speaks. */
   async getCurrentLanguage(): Promise<LanguageCode> {
-    const saved = this.currentStore().getString(LOCALE);
-    return saved !== undefined && languages.includes(saved) ? (saved as LanguageCode) : 'en';
+    return readSavedLanguage(this.currentStore());
   }
 
   /** Every later read sees the language at once; the write to storage goes on in the background. */

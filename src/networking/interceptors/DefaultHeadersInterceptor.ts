@@ -1,12 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { LocalizationManager } from '@/features/Localization/LocalizationManager';
+import type { LanguageSource } from '@/Localization/savedLanguage';
 import type { AppInfo } from '@/platform/app/AppInfo';
 import { Interceptor } from './Interceptor';
 
 /** The headers every request of the app carries: content type, the app's language, the app's version. */
 export class DefaultHeadersInterceptor extends Interceptor {
   constructor(
-    private readonly localization: LocalizationManager,
+    private readonly localization: LanguageSource,
     private readonly appInfo: AppInfo,
   ) {
     super();

@@ -1,25 +1,13 @@
+import type { SurveyConfiguration } from './SurveyConfiguration';
 import type { SurveyService } from './SurveyService';
 import type { SurveyAnswer } from './showLocalSurvey';
+
+export type { SurveyConfiguration };
 
 /** One call made to the survey service, in the order made. */
 export interface SurveyCall {
   readonly method: keyof SurveyService;
   readonly args: readonly unknown[];
-}
-
-/** What the service was configured with when it was last asked to show the survey. */
-export interface SurveyConfiguration {
-  clientId?: string;
-  accountToken?: string;
-  email?: string;
-  language?: string;
-  properties?: Readonly<Record<string, string>>;
-  colors: {
-    slider?: string;
-    sendButtonBackground?: string;
-    thankYouButtonBackground?: string;
-    socialSharing?: string;
-  };
 }
 
 /**

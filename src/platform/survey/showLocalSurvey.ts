@@ -1,4 +1,4 @@
-import type { SurveyConfiguration } from './LocalSurveyService';
+import type { SurveyConfiguration } from './SurveyConfiguration';
 
 export interface SurveyAnswer {
   readonly score: number;

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import type { ReactNode } from 'react';
+import { shellModule } from '@/app/container/modules/shellModule';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { type Failure, ServerFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
@@ -125,6 +126,8 @@ export function renderAccountPage(options: AccountTestbedOptions = {}) {
       }) as unknown as NetworkingLibrary,
   );
   sl.registerLazySingleton(HomeScreenBloc, () => fakeHomeScreenBloc());
+  // A sign-in opens a new shell, as the app's container composes it.
+  shellModule(sl);
   // The shell's Explore tab offers the survey once it shows; these pages never get that far.
   sl.registerLazySingleton(NPSDataRepository, () => ({ getNpsData: async () => err(new ServerFailure()) }));
   sl.registerLazySingleton(SurveyManager, () => ({ startSurvey: async () => {} }));

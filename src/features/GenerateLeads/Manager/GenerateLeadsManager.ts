@@ -4,7 +4,7 @@ import type { BuildContext } from '@/core/navigation/BuildContext';
 import { showToast } from '@/core/toast/showToast';
 import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
 import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
-import type { QuickRegistrationStarter } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
+import type { QuickRegistrationStarter } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationStarter';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import { GenerateLeadsParams } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadsParams';
 import type { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadsUseCase';

@@ -1,5 +1,5 @@
-import { reinitDependencies } from '@/app/container/reinitDependencies';
 import { Bloc } from '@/core/bloc/Bloc';
+import { rebuildContainer } from '@/core/injection_container/ContainerRebuild';
 import { NoParams } from '@/core/UseCase/UseCase';
 import type { UserProfileUseCase } from '@/features/Auth/UserProfile/Domain/UseCases/UserProfileUseCase';
 import type { NetworkingLibrary } from '@/networking/NetworkingLibrary';
@@ -22,7 +22,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     private readonly userProfileUseCase: UserProfileUseCase,
     private readonly networkingLibrary: NetworkingLibrary,
     /** Empties the container and fills it again. */
-    private readonly reinit: () => Promise<void> = () => reinitDependencies(),
+    private readonly reinit: () => Promise<void> = rebuildContainer,
   ) {
     super(new Empty());
     this.on(UserProfile, async (_event, emit) => {

@@ -8,28 +8,13 @@ import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/T
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import type { SurveyBloc } from './bloc/SurveyBloc';
+import type { QuickRegistrationCompletion, QuickRegistrationStarter } from './QuickRegistrationStarter';
 import { QuickRegistrationEmailScreen } from './screens/QuickRegistrationEmailScreen';
 import { QuickRegistrationNameScreen } from './screens/QuickRegistrationNameScreen';
 import { QuickRegistrationPhoneScreen } from './screens/QuickRegistrationPhoneScreen';
 import { SurveyContentWidget } from './screens/SurveyContentWidget';
 
-/**
- * Told how a run ended: (true, true) when the person gave an e-mail address and its sheet is still
- * open, (true, false) when the details were completed and no sheet is left, (false, false) when the
- * person declined. After (true, true) a failed lead may be followed by another submit, and so
- * another (true, true).
- */
-export type QuickRegistrationCompletion = (proceed: boolean, closeSheet: boolean) => void;
-
-/** What a caller of the quick registration needs of it. */
-export interface QuickRegistrationStarter {
-  startQuickRegistration(
-    context: BuildContext,
-    completion: QuickRegistrationCompletion,
-    listing?: ListingItem,
-    leadType?: LeadType,
-  ): void;
-}
+export type { QuickRegistrationCompletion, QuickRegistrationStarter } from './QuickRegistrationStarter';
 
 // A sheet the presenter closes itself, to go on; any other close (Back, a tap outside) is the
 // sheet's back action.

@@ -5,7 +5,7 @@ import type { ChangeLocaleState } from './ChangeLocaleState';
 import { LocalizationCubit } from './LocalizationCubit';
 
 // The app's own rebuild and erase are given to each cubit below; their modules are not loaded.
-vi.mock('@/app/container/reinitDependencies', () => ({ reinitDependencies: vi.fn() }));
+vi.mock('@/core/injection_container/ContainerRebuild', () => ({ rebuildContainer: vi.fn() }));
 vi.mock('@/features/FilterScreen/Data/Managers/SearchCriteriaManager', () => ({
   SearchCriteriaManager: class {},
 }));

@@ -1,6 +1,6 @@
-import { reinitDependencies } from '@/app/container/reinitDependencies';
 import { Cubit } from '@/core/bloc/Cubit';
 import { type ContainerReadiness, containerReadiness } from '@/core/injection_container/ContainerReadiness';
+import { rebuildContainer } from '@/core/injection_container/ContainerRebuild';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { type LanguageCode, LocalizationManager } from '@/features/Localization/LocalizationManager';
 import { loadMessages, messagesLoaded } from '@/Localization/generated/messages_all';
@@ -21,7 +21,7 @@ export interface LocalizationCubitDependencies {
 const appDependencies = (): LocalizationCubitDependencies => ({
   manager: new LocalizationManager(),
   readiness: containerReadiness,
-  reinit: () => reinitDependencies(),
+  reinit: () => rebuildContainer(),
   eraseCachedCriteria: async () => {
     // The criteria manager comes with the container's registrations, loaded by then.
     const { SearchCriteriaManager } = await import(

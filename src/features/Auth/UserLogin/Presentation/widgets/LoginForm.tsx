@@ -26,7 +26,7 @@ import {
 } from '@/features/Auth/UserLogin/Presentation/bloc/LoginBloc/LoginFormState';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { GetSearchItems } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenEvent';
-import { HomeScreenNavigator } from '@/features/HomeScreenBottomNavigator/HomeScreenNavigator';
+import { homeShellView } from '@/features/HomeScreenBottomNavigator/homeShellView';
 import { I10n } from '@/Localization/generated/l10n';
 import { shownMessage } from '@/Localization/shownMessage';
 import { EmailTextField } from './EmailTextField';
@@ -92,7 +92,7 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
       stopOverlay();
       sl.get(HomeScreenBloc).add(new GetSearchItems());
       if (route === undefined) {
-        void navigator.pushReplacement(new PageRoute(() => <HomeScreenNavigator />));
+        void navigator.pushReplacement(new PageRoute(() => sl.get(homeShellView)()));
       } else {
         navigator.pop(true);
         void navigator.pushNamed(route);

@@ -9,8 +9,10 @@ import { messageFor } from '@/Localization/messageFor';
 import { formatNumberWithCommas } from '@/mappers/text/formatNumberWithCommas';
 import type { HomeCompoundListingModel } from '../../Data/Models/HomeCompoundListingModel';
 import { CompoundDetailsScreen } from '../web_pages/PortalPageScreens';
-import { oneLine } from './sectionStyles';
+import { oneLine, unsqueezed } from './sectionStyles';
 import { useInline } from './useIsEnglish';
+
+const row = { display: 'flex', gap: '4px', alignItems: 'center', color: AppColors.grayDark1 } as const;
 
 /** One compound of the strip; a tap opens its page. */
 export function ExploreCompoundsCard({ compound }: { readonly compound: HomeCompoundListingModel }) {
@@ -31,7 +33,8 @@ export function ExploreCompoundsCard({ compound }: { readonly compound: HomeComp
       sx={{
         flex: 'none',
         width: '292px',
-        height: '255px',
+        // At least the design's height; taller when the lines' font needs more room (Arabic).
+        minHeight: '255px',
         flexDirection: 'column',
         alignItems: 'stretch',
         border: `1px solid ${AppColors.gray300}`,
@@ -50,7 +53,8 @@ export function ExploreCompoundsCard({ compound }: { readonly compound: HomeComp
       />
       <Box
         sx={{
-          height: '130px',
+          flex: 1,
+          minHeight: '130px',
           borderTop: `1px solid ${AppColors.gray300}`,
           padding: '12px',
           display: 'flex',
@@ -58,24 +62,24 @@ export function ExploreCompoundsCard({ compound }: { readonly compound: HomeComp
           gap: '6px',
         }}
       >
-        <Box component="strong" sx={oneLine}>
+        <Box component="strong" sx={[oneLine, unsqueezed]}>
           {compound.title}
         </Box>
-        <Box sx={{ display: 'flex', gap: '4px', alignItems: 'center', color: AppColors.grayDark1 }}>
+        <Box sx={[row, unsqueezed]}>
           <CustomImageView imagePath="assets/images/home/location_gray.svg" width={16} height={16} />
           <Box component="span" sx={oneLine}>
             {compound.address}
           </Box>
         </Box>
         {types !== '' ? (
-          <Box sx={{ display: 'flex', gap: '4px', alignItems: 'center', color: AppColors.grayDark1 }}>
+          <Box sx={[row, unsqueezed]}>
             <CustomImageView imagePath="assets/images/home/compound_type.svg" width={16} height={16} />
             <Box component="span" sx={oneLine}>
               {types}
             </Box>
           </Box>
         ) : null}
-        <Box sx={{ ...oneLine, marginTop: 'auto', color: AppColors.brandBlue, fontWeight: 600 }}>
+        <Box sx={[oneLine, unsqueezed, { marginTop: 'auto', color: AppColors.brandBlue, fontWeight: 600 }]}>
           {price > 0
             ? `${inline('Starts from', 'يبدأ من')} ${formatNumberWithCommas(price)} ${inline('EGP', 'جنيه')}`
             : messageFor('call_for_price')}

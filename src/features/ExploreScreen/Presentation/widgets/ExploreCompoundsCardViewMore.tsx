@@ -14,7 +14,8 @@ export function ExploreCompoundsCardViewMore() {
       sx={{
         flex: 'none',
         width: '168px',
-        height: '255px',
+        // As high as the compound cards beside it, which grow when their lines need it.
+        minHeight: '255px',
         borderRadius: '12px',
         // From the start edge to the end edge, whichever way the language reads.
         backgroundImage: `linear-gradient(${rtl ? 270 : 90}deg, ${AppColors.gray200}, ${AppColors.gray100})`,

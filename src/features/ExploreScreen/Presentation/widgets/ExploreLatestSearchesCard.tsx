@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { CustomImageView } from '@/core/UI/CustomImageView';
 import type { ExploreRecentSearchModel } from '../../Data/Models/ExploreRecentSearchModel';
 import { filterCount, pushToSearchPropertiesWithCriteria } from './recentSearchCriteria';
-import { oneLine } from './sectionStyles';
+import { oneLine, unsqueezed } from './sectionStyles';
 import { useInline } from './useIsEnglish';
 
 /** One recent search: its place, then its type and section and how many bounds it sets. */
@@ -25,7 +25,9 @@ export function ExploreLatestSearchesCard({ search }: { readonly search: Explore
         height: '76px',
         border: `1px solid ${AppColors.gray300}`,
         borderRadius: '12px',
-        padding: '12px',
+        // The two lines stand centred in the card's height, which their font's lines must be free to
+        // use: Arabic lines are higher than Latin ones.
+        paddingInline: '12px',
         flexDirection: 'column',
         alignItems: 'stretch',
         justifyContent: 'center',
@@ -34,13 +36,13 @@ export function ExploreLatestSearchesCard({ search }: { readonly search: Explore
         fontFamily: 'inherit',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+      <Box sx={[{ display: 'flex', alignItems: 'center', gap: '6px' }, unsqueezed]}>
         <CustomImageView imagePath="assets/images/home/location_gray.svg" width={16} height={16} />
-        <Box component="span" sx={{ ...oneLine, fontWeight: 600 }}>
+        <Box component="span" sx={[oneLine, { fontWeight: 600 }]}>
           {search.location?.title ?? ''}
         </Box>
       </Box>
-      <Box component="span" sx={{ ...oneLine, color: AppColors.grayDark1 }}>
+      <Box component="span" sx={[oneLine, unsqueezed, { color: AppColors.grayDark1 }]}>
         {second}
       </Box>
     </ButtonBase>

@@ -129,6 +129,8 @@ export function LocationChipListWidget({ filter }: { filter: Filter }) {
                 overflow: 'hidden',
                 whiteSpace: 'nowrap',
                 textOverflow: 'ellipsis',
+                // As high as the font's own line, which Arabic glyphs need.
+                lineHeight: 'normal',
               }}
             >
               {texts.search_bar_title}

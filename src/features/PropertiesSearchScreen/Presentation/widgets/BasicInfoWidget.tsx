@@ -6,11 +6,14 @@ import { I10n } from '@/Localization/generated/l10n';
 import { shownPrice } from './listingFigures';
 
 const texts = new I10n();
+// One line cut with an ellipsis, in a box as high as its font's own line (Arabic glyphs need more room
+// than a Latin line box gives).
 const oneLine = {
   margin: 0,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
+  lineHeight: 'normal',
   minWidth: 0,
 } as const;
 

@@ -56,6 +56,8 @@ export function ListingUserInfoView({ user }: { user: User | undefined }) {
           style={{
             ...styles.title16W600Black900,
             margin: 0,
+            // Lines as high as the font's own, so that the second line's Arabic glyphs are not cut.
+            lineHeight: 'normal',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',

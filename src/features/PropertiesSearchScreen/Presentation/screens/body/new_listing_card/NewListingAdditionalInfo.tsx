@@ -21,6 +21,8 @@ export function FigureItem({ icon, text, mirror }: { icon: string; text: string;
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
+          // As high as the font's own line, which Arabic glyphs need.
+          lineHeight: 'normal',
         }}
       >
         {text}

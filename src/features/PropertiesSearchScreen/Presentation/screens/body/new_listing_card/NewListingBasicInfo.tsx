@@ -16,10 +16,13 @@ const texts = new I10n();
 const FOR_RENT_SECTION = 2;
 export const LOCATION_ICON_PATH = 'images/ic_location_dark_grey.svg';
 
+// One line cut with an ellipsis, in a box as high as its font's own line: Arabic glyphs reach higher and
+// lower than Latin ones, and a line box sized for Latin text cuts them.
 const oneLine = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
+  lineHeight: 'normal',
   minWidth: 0,
   margin: 0,
 } as const;

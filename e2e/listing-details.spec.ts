@@ -275,6 +275,49 @@ test('a notification opens a stub listing; an unknown id says it is not availabl
   await expect(details(page)).toHaveCount(0);
 });
 
+for (const language of languages) {
+  test(`Show more only for a description longer than its four lines (${language.code})`, async ({ page }) => {
+    await openShell(page, language.code);
+    // 418201's advertiser writes on about the visit and the papers; 418205's description is brief.
+    for (const [listingId, longer] of [
+      ['418201', true],
+      ['418205', false],
+    ] as const) {
+      await page.evaluate(
+        (id) =>
+          window.__dwelora?.deliverMessage(
+            { data: { navigateTo: 'listingDetailsScreen', listingId: id } },
+            'opened',
+          ),
+        listingId,
+      );
+      const shown = loaded(page);
+      const description = shown.getByTestId('listing-description');
+      await expect(description).not.toBeEmpty({ timeout: 10_000 });
+      const more = shown.getByRole('button', { name: language.showMore });
+      if (longer) {
+        await expect(more).toBeVisible();
+        const collapsed = await description.evaluate((element) => element.clientHeight);
+        await more.click();
+        await expect(description).toHaveAttribute('data-expanded', 'true');
+        await expect
+          .poll(() => description.evaluate((element) => element.clientHeight))
+          .toBeGreaterThan(collapsed);
+        await expect(shown.getByRole('button', { name: language.showLess })).toBeVisible();
+      } else {
+        // Nothing is hidden: the paragraph shows all of its lines, and no link offers more.
+        expect(
+          await description.evaluate((element) => element.scrollHeight - element.clientHeight),
+        ).toBeLessThan(2);
+        await expect(more).toHaveCount(0);
+        await expect(shown.getByRole('button', { name: language.showLess })).toHaveCount(0);
+      }
+      await shown.getByRole('button', { name: 'Back' }).click();
+      await expect(loaded(page)).toHaveCount(0);
+    }
+  });
+}
+
 test('after a server error, refresh shows the listing', async ({ page }) => {
   let failures = 1;
   await page.route('**/api/v4/listing?**', async (route) => {

@@ -104,16 +104,44 @@ describe('ListingDetailsScreen from a card', () => {
     ).toBe('Area165㎡');
   });
 
-  it('toggles the description with its link only', async () => {
-    await show({ listing: listing() });
-    const text = screen.getByTestId('listing-description');
-    const user = userEvent.setup();
-    await user.click(text);
-    expect(text.dataset.expanded).toBe('false');
-    await user.click(screen.getByRole('button', { name: 'Show more' }));
-    expect(text.dataset.expanded).toBe('true');
-    await user.click(screen.getByRole('button', { name: 'Show less' }));
-    expect(text.dataset.expanded).toBe('false');
+  describe('the description', () => {
+    // The page lays the description out as the browser would, one line per line of text: the
+    // collapsed paragraph shows four of them, and its scroll height holds them all.
+    const LINE = 19.2;
+    const lines = (element: HTMLElement) => (element.textContent ?? '').split('\n').filter(Boolean).length;
+    beforeEach(() => {
+      const described = (element: HTMLElement) => element.dataset.testid === 'listing-description';
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return described(this) ? lines(this) * LINE : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        if (!described(this)) return 0;
+        return this.dataset.expanded === 'true' ? lines(this) * LINE : Math.min(4, lines(this)) * LINE;
+      });
+      return () => vi.restoreAllMocks();
+    });
+
+    it('toggles the description with its link only', async () => {
+      await show({ listing: listing() });
+      const text = screen.getByTestId('listing-description');
+      const user = userEvent.setup();
+      await user.click(text);
+      expect(text.dataset.expanded).toBe('false');
+      await user.click(screen.getByRole('button', { name: 'Show more' }));
+      expect(text.dataset.expanded).toBe('true');
+      await user.click(screen.getByRole('button', { name: 'Show less' }));
+      expect(text.dataset.expanded).toBe('false');
+    });
+
+    it.each([
+      ['four lines', 'Line one\nLine two\nLine three\nLine four'],
+      ['one line', 'A quiet flat near the metro.'],
+      ['no description', undefined],
+    ])('offers no Show more when the text fits its four lines: %s', async (_case, description) => {
+      await show({ listing: listing({ description }) });
+      expect(screen.getByTestId('listing-description').textContent).toBe(description ?? '');
+      expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+    });
   });
 
   it('opens one maps search for the listing’s point', async () => {

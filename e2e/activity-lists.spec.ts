@@ -21,6 +21,13 @@ const texts = {
     addNote: 'Add Note',
     add: 'Add',
     reload: 'Reload Page',
+    details: 'Listing Details',
+    view: 'View',
+    payment: 'Payment method',
+    seaView: 'Sea View',
+    garden: 'Garden',
+    installment: 'Installment',
+    cashOrInstallment: 'Cash or Installment',
   },
   ar: {
     explore: 'استكشف',
@@ -35,6 +42,13 @@ const texts = {
     addNote: 'أضف ملاحظات',
     add: 'اضف',
     reload: 'إعادة تحميل الصفحة',
+    details: 'تفاصيل الاعلان',
+    view: 'الإطلالة',
+    payment: 'طريقة الدفع',
+    seaView: 'إطلالة على البحر',
+    garden: 'حديقة',
+    installment: 'بالتقسيط',
+    cashOrInstallment: 'كاش أو بالتقسيط',
   },
 } as const;
 type Language = keyof typeof texts;
@@ -164,6 +178,36 @@ for (const language of ['en', 'ar'] as const) {
         .click();
       await tab(page, t.tab).click();
       await expect(row(page, t.favorite).getByTestId('activity-count')).toHaveText('1');
+    });
+
+    test('a favourite and a note kept on the server open their details with the view and the payment the search shows, and no empty row', async ({
+      page,
+    }) => {
+      const account = await newAccount();
+      // 418206: a sea view, paid in installments; 418201: a garden view, cash or installments.
+      await keepOnServer(account, 'favourite', 418206);
+      await keepOnServer(account, 'note', 418201);
+      await start(page, language, account);
+      for (const [list, screen, listingId, view, payment] of [
+        [t.favorite, 'FavoriteScreen', 418206, t.seaView, t.installment],
+        [t.notes, 'NoteScreen', 418201, t.garden, t.cashOrInstallment],
+      ] as const) {
+        await tab(page, t.tab).click();
+        await row(page, list).click();
+        const card = listPage(page, screen).locator(`[data-listing-id="${listingId}"]`);
+        await expect(card).toBeVisible({ timeout: 10_000 });
+        await card.getByTestId('listing-price').click();
+        const table = page.getByTestId('listing-details').last().getByRole('table', { name: t.details });
+        await expect(table).toBeVisible();
+        const value = (label: string) =>
+          table.getByRole('row', { name: new RegExp(`^${label}`) }).getByRole('cell');
+        await expect(value(t.view)).toHaveText(view);
+        await expect(value(t.payment)).toHaveText(payment);
+        expect(await table.getByRole('cell').allTextContents()).not.toContain('');
+        await page.goBack();
+        await expect(listPage(page, screen)).toBeVisible();
+        await page.goBack();
+      }
     });
 
     test('empty lists show their words, and "Search now" opens the results', async ({ page }) => {

@@ -141,6 +141,18 @@ describe('text fields that the server sometimes fills with other JSON', () => {
     expect([again.whatsAppNumber, again.propertyView]).toEqual([text, text]);
   });
 
+  it.each([
+    [
+      'its view id when it has one, as the search gives it',
+      { property_view: 9, propertyViewLabel: 'Pool view' },
+      '9',
+    ],
+    ['its label when it has no id', { propertyViewLabel: 'sea_view' }, 'sea_view'],
+    ['nothing when it has neither', {}, undefined],
+  ])('takes for the view %s', (_case, record, view) => {
+    expect(toListingItem(Item.fromMap({ id: 1, ...record })).propertyView).toBe(view);
+  });
+
   it('reads the stub’s listing whose WhatsApp number is a JSON number', () => {
     expect(fixtureItem(418209).whatsAppNumber).toBe(201277788899);
     expect(fixtureListing(418209).whatsAppNumber).toBe('201277788899');

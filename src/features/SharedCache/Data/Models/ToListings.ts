@@ -43,7 +43,7 @@ export function toListingItem(record: Item): ListingItem {
     section: record.section,
     photosCount: record.photosCount,
     sellerRole: record.sellerRole,
-    propertyView: asText(record.propertyViewLabel, 'propertyViewLabel'),
+    propertyView: viewOf(record),
     yearBuild: parseWholeNumber(attributes?.yearBuild ?? '0'),
     photos: record.photos,
     isProjectOrUnit: record.isProjectOrUnit,
@@ -56,6 +56,15 @@ export function toListingItem(record: Item): ListingItem {
     location: record.location,
     eligibleForMortgageData: undefined,
   });
+}
+
+/**
+ * The view as the details look it up: the record's view id, which the search gives too, when it has
+ * one; else its "propertyViewLabel" (a label, which the tables know only when it is a view key).
+ */
+function viewOf(record: Item): string | undefined {
+  const label = asText(record.propertyViewLabel, 'propertyViewLabel');
+  return record.propertyView === undefined ? label : String(record.propertyView);
 }
 
 /** Throws as `toListingItem` would for this record, without building the listing. */

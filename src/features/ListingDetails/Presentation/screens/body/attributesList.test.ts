@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { ListingItemFields } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { GetListingsModel } from '@/features/PropertiesSearchScreen/Data/Models/search_results/GetListingsModel';
+import type {
+  ListingItem,
+  ListingItemFields,
+} from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { Section } from '@/features/PropertiesSearchScreen/Domain/Entities/Section';
-import { listingWith } from '@/features/SharedCache/testing/listingFixtures';
+import { fixtureListing, listingWith } from '@/features/SharedCache/testing/listingFixtures';
+import { listingSeeds } from '../../../../../../portal-stub/fixtures/listings';
+import { searchRecord } from '../../../../../../portal-stub/fixtures/searchRecord';
+import { searchListings } from '../../../../../../portal-stub/routes/listingSearch';
 import { calculatePricePerMeter, getAttributesList } from './attributesList';
 
 const sale = new Section({ id: 1 });
@@ -70,7 +77,9 @@ describe('getAttributesList', () => {
     ['floor -1 as it is', { floor: -1 }, 'Floor', '-1'],
     ['no View row for the text "null"', { propertyView: 'null' }, 'View', undefined],
     ['a view key read through the key table', { propertyView: 'sea_view' }, 'View', 'Sea View'],
-    ['a view key missing from the tables, with an empty value', { propertyView: 'moon' }, 'View', ''],
+    ['no View row for a view key missing from the tables', { propertyView: 'moon' }, 'View', undefined],
+    ['no View row for a view id missing from the tables', { propertyView: '15' }, 'View', undefined],
+    ['no Finish row for an empty finish label', { finishTypeLabel: '' }, 'Finish Type', undefined],
     [
       'price per metre of a decimal area, towards zero',
       { area: '150.5', price: '1500000', section: sale },
@@ -133,6 +142,35 @@ describe('getAttributesList', () => {
   it('labels the seller role in Arabic by the language', () => {
     expect(rows({ sellerRole: 'owner' }, 'ar').map(([title]) => title)).toContain('نوع المعلن');
   });
+});
+
+describe('the rows of a listing from the favourites and from the search', () => {
+  const fromSearchReply = (id: number): ListingItem => {
+    const served = searchListings.find((listing) => listing.seed.id === id);
+    if (served === undefined) throw new Error(`the search serves no listing ${id}`);
+    const record = searchRecord(served, { language: 'en', baseUrl: 'http://127.0.0.1:4010', startedAt: 0 });
+    // As the reply arrives: JSON text, read back.
+    const reply = JSON.parse(JSON.stringify({ default: { data: [record] } })) as Record<string, unknown>;
+    const listing = GetListingsModel.fromMap(reply).listings?.[0];
+    if (listing === undefined) throw new Error(`listing ${id} did not read`);
+    return listing;
+  };
+  // The favourites and notes records carry no mortgage programmes.
+  const shown = (listing: ListingItem) =>
+    getAttributesList(listing, 'en')
+      .filter((row) => row.title !== 'Mortgage')
+      .map((row) => [row.title, row.value]);
+
+  it.each(listingSeeds.map((seed) => seed.id))(
+    'are the same for listing %i, View and Payment included',
+    (id) => {
+      const fromFavourites = shown(fixtureListing(id));
+      expect(fromFavourites).toEqual(shown(fromSearchReply(id)));
+      expect(fromFavourites.map(([title]) => title)).toEqual(
+        expect.arrayContaining(['View', 'Payment method']),
+      );
+    },
+  );
 });
 
 describe('calculatePricePerMeter', () => {

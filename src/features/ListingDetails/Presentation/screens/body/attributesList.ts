@@ -97,7 +97,11 @@ export function getMortgageDataItem(listing: ListingItem): AttributeItem {
 
 const present = (value: number | undefined): value is number => value !== undefined;
 
-/** The rows of the listing's attribute table, in their order; rows without a value are left out. */
+/**
+ * The rows of the listing's attribute table, in their order. A row whose value is empty is left out
+ * (a view or finish the tables do not name, an unknown payment method): a label over nothing tells
+ * the person nothing.
+ */
 export function getAttributesList(listing: ListingItem, language: string): AttributeItem[] {
   const rows: AttributeItem[] = [getAreaItem(listing)];
   if (present(listing.rooms) && listing.rooms > 0) rows.push(getRoomsItem(listing));
@@ -120,5 +124,5 @@ export function getAttributesList(listing: ListingItem, language: string): Attri
     const mortgage = getMortgageDataItem(listing);
     if (mortgage.value !== '') rows.push(mortgage);
   }
-  return rows;
+  return rows.filter((row) => row.value.trim() !== '');
 }

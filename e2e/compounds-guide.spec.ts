@@ -184,6 +184,60 @@ test('filters narrow the search, the sort reorders it at once, and Clear empties
   expect(searches.length).toBe(before);
 });
 
+test('a choice sheet opens at its own height and its top drags it between 30 % and 80 % of the screen', async ({
+  page,
+}) => {
+  const screenHeight = page.viewportSize()?.height ?? 0;
+  await openGuide(page);
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByTestId('multi-select-sheet');
+  const top = page.getByTestId('multi-select-sheet-top');
+  const height = async () => (await sheet.boundingBox())?.height ?? 0;
+  /** Drags the sheet's top by `dy` (up is negative). */
+  const drag = async (dy: number) => {
+    const box = await top.boundingBox();
+    if (!box) throw new Error('the sheet has no top');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // The pointer stays on the screen, as a finger does.
+    const to = Math.min(screenHeight - 2, Math.max(2, y + dy));
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, (y + to) / 2, { steps: 4 });
+    await page.mouse.move(x, to, { steps: 4 });
+    await page.mouse.up();
+  };
+  const atRest = () =>
+    expect
+      .poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + (await height())))
+      .toBe(screenHeight);
+
+  for (const [row, share] of [
+    ['Status', 0.4],
+    ['Finish Type', 0.53],
+  ] as const) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(sheet).toBeVisible();
+    await atRest();
+    expect(await height()).toBeCloseTo(share * screenHeight, 0);
+
+    await drag(-0.1 * screenHeight);
+    await expect.poll(height).toBeCloseTo((share + 0.1) * screenHeight, 0);
+    await atRest();
+    await drag(-screenHeight);
+    await expect.poll(height).toBeCloseTo(0.8 * screenHeight, 0);
+    await atRest();
+    await drag(screenHeight);
+    await expect.poll(height).toBeCloseTo(0.3 * screenHeight, 0);
+    await atRest();
+
+    // Still the same sheet: its choice is confirmed as before.
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+});
+
 test('nothing matching shows the empty view, whose Search now opens the filters', async ({ page }) => {
   await openGuide(page);
   await expect(cards(page)).toHaveCount(10);

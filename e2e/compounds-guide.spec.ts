@@ -1,4 +1,5 @@
 import { searchCompounds } from '../portal-stub/graphql/compoundOperations';
+import { waitForRest } from './support/atRest';
 import { answer, launched, leadsWithPhone, phoneOfThisTest, sheet } from './support/quickRegistration';
 import { expect, type Page, type Request, test } from './support/test';
 
@@ -208,10 +209,11 @@ test('a choice sheet opens at its own height and its top drags it between 30 % a
     await page.mouse.move(x, to, { steps: 4 });
     await page.mouse.up();
   };
-  const atRest = () =>
-    expect
-      .poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + (await height())))
-      .toBe(screenHeight);
+  // The sheet slides in and stands on the bottom of the screen.
+  const atRest = async () => {
+    await waitForRest(page);
+    expect(Math.round(((await sheet.boundingBox())?.y ?? 0) + (await height()))).toBe(screenHeight);
+  };
 
   for (const [row, share] of [
     ['Status', 0.4],

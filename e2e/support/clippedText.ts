@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { waitForRest } from './atRest';
 
 /** A text on screen whose lines do not fit the box that holds them, or that a box around it cuts. */
 export interface ClippedText {
@@ -85,8 +86,8 @@ const FIND_CLIPPED = `(() => {
   return found;
 })()`;
 
-/** The texts on the page's shown screen that are cut vertically; none on a sound screen. */
+/** The texts on the page's shown screen that are cut vertically, once it is at rest; none on a sound screen. */
 export async function clippedTexts(page: Page): Promise<ClippedText[]> {
-  await page.evaluate('document.fonts.ready.then(() => undefined)');
+  await waitForRest(page);
   return (await page.evaluate(FIND_CLIPPED)) as ClippedText[];
 }

@@ -222,6 +222,39 @@ describe('ValuationManager: the estimate request', () => {
   });
 });
 
+describe('ValuationManager: its screen taken away', () => {
+  it('carries on when the screen is shown again at once, as a first showing in development does', () => {
+    const w = wizard();
+    w.manager.dispose();
+    w.manager.attach();
+    choose(w, 0);
+    expect([w.current().kind, w.manager.currentIndex]).toEqual(['location', 1]);
+  });
+
+  it.each([
+    ['gone for good: the late estimate changes nothing', false, ['loading', 'loaded', 'loaded'], 'text', 8],
+    [
+      'shown again: the overlay comes back and the estimate lands',
+      true,
+      ['loading', 'loaded', 'loading', 'loaded'],
+      'text',
+      0,
+    ],
+  ] as const)('while the estimate is asked for, %s', async (_case, shownAgain, log, kind, index) => {
+    const w = wizard();
+    answerAll(w);
+    const area = w.current();
+    if (area.kind !== 'text') throw new Error('expected the area step');
+    area.onComplete();
+    w.manager.dispose();
+    if (shownAgain) w.manager.attach();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.log).toEqual(log);
+    expect([w.current().kind, w.manager.currentIndex]).toEqual([kind, index]);
+    expect(w.current().id === area.id).toBe(!shownAgain);
+  });
+});
+
 describe('ValuationManager: the price guess', () => {
   it.each([
     ['nothing typed as 0', '', 0],

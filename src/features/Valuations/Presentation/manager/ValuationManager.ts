@@ -252,7 +252,18 @@ export class ValuationManager {
     return true;
   }
 
-  /** The wizard's screen went away: late answers change nothing. */
+  /**
+   * The wizard's screen is shown. React may take a screen away and show it again at once (the
+   * development build does so at every first showing); the wizard then carries on where it was,
+   * its loading overlay back if a request still runs.
+   */
+  attach(): void {
+    if (!this.disposed) return;
+    this.disposed = false;
+    if (this.busy) this.context.startLoading();
+  }
+
+  /** The wizard's screen went away: late answers change nothing, unless it is shown again. */
   dispose(): void {
     this.disposed = true;
     if (this.busy) this.context.stopLoading();

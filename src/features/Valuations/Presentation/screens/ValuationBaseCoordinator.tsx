@@ -60,7 +60,12 @@ export function ValuationBaseCoordinator() {
   const locationStack = useRef<LocationStackHandle | null>(null);
   const labels = accessibilityLabels(context.locale);
 
-  useEffect(() => () => manager.dispose(), [manager]);
+  // A screen taken away and shown again at once keeps one live wizard: the clean-up alone would
+  // leave it deaf to every later answer.
+  useEffect(() => {
+    manager.attach();
+    return () => manager.dispose();
+  }, [manager]);
   // The location step comes next: its search layers are made now, not as the step is drawn.
   useEffect(() => {
     sl.get(ValuationLocationsUsecase);

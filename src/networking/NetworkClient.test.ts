@@ -40,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -168,7 +169,8 @@ describe('NetworkClient outcomes', () => {
     const stopped = await startStub({ port: 0 });
     await stopped.close();
     const client = networkingForStub(stopped.url).networkClient();
-    const started = Date.now();
+    // Timers stand still: a wait or a resend after a pause would never end, and the test with it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
     const failure = await client
       .getRequest(`${stopped.url}/api/v2/user`, noToken)
       .catch((error: unknown) => error);
@@ -176,7 +178,7 @@ describe('NetworkClient outcomes', () => {
     expect(isAxiosError(failure) && failure.response).toBeUndefined();
     // With a token asked for, the token request fails first and the request is not sent without it.
     await expect(client.getRequest(`${stopped.url}/api/v2/user`)).rejects.toBeInstanceOf(ServerException);
-    expect(Date.now() - started).toBeLessThan(5000);
+    vi.useRealTimers();
   });
 
   it('waits 120 seconds for a reply by default', () => {

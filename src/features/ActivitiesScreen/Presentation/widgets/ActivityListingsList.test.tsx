@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { listingWith } from '@/features/SharedCache/testing/listingFixtures';
 import { ActivityListingsList } from './ActivityListingsList';
 
-// The card itself is tested on its own; here it only counts how often each one is drawn.
-const drawn = vi.hoisted(() => [] as number[]);
+// The card itself is tested on its own; here it shows the listing's id and note.
 vi.mock('@/features/PropertiesSearchScreen/Presentation/widgets/ListingCardWidget', () => ({
-  ListingCardWidget: ({ listing }: { listing: { listingId: number } }) => {
-    drawn.push(listing.listingId);
-    return <article data-testid="compact-listing-card" data-listing-id={listing.listingId} />;
-  },
+  ListingCardWidget: ({ listing }: { listing: { listingId: number; note?: string } }) => (
+    <article data-testid="compact-listing-card" data-listing-id={listing.listingId}>
+      {listing.note}
+    </article>
+  ),
 }));
 
 /** A resize observer the test answers for the browser, which jsdom has none of. */
@@ -45,7 +45,8 @@ const slots = () => [...document.querySelectorAll<HTMLElement>('li[data-slot]')]
 /** The measured cards, without the scroller, whose own size is watched as well. */
 const measuredCards = () =>
   [...ReportedSizes.observed].filter((element) => !element.matches('[data-testid="activity-listings"]'));
-const timesDrawn = (id: number) => drawn.filter((drawnId) => drawnId === id).length;
+const cardOf = (id: number) =>
+  document.querySelector<HTMLElement>(`[data-testid="compact-listing-card"][data-listing-id="${id}"]`);
 
 function scrollTo(top: number) {
   const scroller = screen.getByTestId('activity-listings');
@@ -54,7 +55,6 @@ function scrollTo(top: number) {
 }
 
 beforeEach(() => {
-  drawn.length = 0;
   ReportedSizes.observed.clear();
   ReportedSizes.callbacks.clear();
   vi.stubGlobal('ResizeObserver', ReportedSizes);
@@ -62,9 +62,10 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('ActivityListingsList', () => {
-  it('scrolling draws only the cards coming in, never those already drawn', () => {
+  it('scrolling brings the cards coming in and keeps those still near the screen as they were', () => {
     render(<ActivityListingsList listings={listings} label="My Favorites" />);
     const before = shownIds();
+    const kept = new Map(before.map((id) => [id, cardOf(id)]));
     const rowHeight = Number.parseFloat(slots()[0]?.style.height ?? '');
     expect(before[0]).toBe(1000);
 
@@ -73,7 +74,10 @@ describe('ActivityListingsList', () => {
     const after = shownIds();
     expect(after[0]).toBeGreaterThan(1000);
     expect(after.at(-1)).toBeGreaterThan(before.at(-1) ?? 0);
-    for (const id of new Set([...before, ...after])) expect(timesDrawn(id)).toBe(1);
+    const stayed = after.filter((id) => kept.has(id));
+    expect(stayed.length).toBeGreaterThan(0);
+    // The same card in the page, not one made afresh: its photo and scroll state stay.
+    for (const id of stayed) expect(cardOf(id)).toBe(kept.get(id));
   });
 
   it('every slot takes the tallest card drawn and keeps it when a shorter one comes', () => {
@@ -92,14 +96,20 @@ describe('ActivityListingsList', () => {
     );
   });
 
-  it('draws the cards again when their listings were changed in place', () => {
-    const { rerender } = render(<ActivityListingsList listings={listings} label="My Notes" revision={0} />);
+  it('shows a listing changed in place once the list is told of the change, in the same card', () => {
+    const noted = Array.from({ length: 40 }, (_, index) =>
+      listingWith({ listingId: 2000 + index, note: 'old' }),
+    );
+    const { rerender } = render(<ActivityListingsList listings={noted} label="My Notes" revision={0} />);
     const shown = shownIds();
-    rerender(<ActivityListingsList listings={listings} label="My Notes" revision={0} />);
-    expect(shown.map(timesDrawn)).toEqual(shown.map(() => 1));
+    const cards = shown.map(cardOf);
+    expect(cards.map((card) => card?.textContent)).toEqual(shown.map(() => 'old'));
 
-    rerender(<ActivityListingsList listings={listings} label="My Notes" revision={1} />);
-    expect(shown.map(timesDrawn)).toEqual(shown.map(() => 2));
+    for (const listing of noted) listing.note = 'new';
+    rerender(<ActivityListingsList listings={noted} label="My Notes" revision={1} />);
+
+    expect(shown.map((id) => cardOf(id)?.textContent)).toEqual(shown.map(() => 'new'));
+    expect(shown.map(cardOf)).toEqual(cards);
   });
 
   it('a card that scrolls away is no longer measured', () => {

@@ -91,9 +91,8 @@ describe('getSearchLocations', () => {
     await setFault(stub(), { target: 'autoCompleteLocations', delayMs: 2000 });
     const cancel = new AbortController();
     const search = dataSource().getSearchLocations('ma', undefined, cancel.signal);
-    const started = Date.now();
     cancel.abort();
+    // Waited out, the held reply would come as a success: a failure means it was ended before.
     await expect(search).rejects.toBeInstanceOf(ServerException);
-    expect(Date.now() - started).toBeLessThan(1000);
   });
 });

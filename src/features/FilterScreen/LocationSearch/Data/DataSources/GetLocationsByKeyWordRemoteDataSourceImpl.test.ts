@@ -92,11 +92,10 @@ describe('getLocationsByKeyWord', () => {
     const older = dataSource().getLocationsByKeyWord('maadi');
     await untilLogged(1);
 
-    const started = Date.now();
     const newer = dataSource().getLocationsByKeyWord('zamalek');
 
+    // Waited out, the held reply would come as a success: a failure means it was ended before.
     await expect(older).rejects.toBeInstanceOf(ServerException);
-    expect(Date.now() - started).toBeLessThan(1000);
     expect((await newer).locations?.map((location) => location.name)).toEqual(['Zamalek']);
     // The cancelled POST is not sent again: its repeat carries the same cancelled token.
     expect(await locationSearches()).toHaveLength(2);

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
-import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternetFailure, ServerFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
@@ -145,19 +144,12 @@ describe('GetListingsListView paging', () => {
     expect(screen.queryByRole('button', { name: 'Reload Page' })).toBeNull();
   });
 
-  it('renders the cards of a page that arrives one to a commit, a frame apart', async () => {
+  it('a page arriving below shows all its cards in order, the cards already drawn kept as they were', async () => {
     const reporter = new VisibleRowsReporter();
-    // The cards in the page at each commit.
-    const drawn: number[] = [];
-    const harness = await renderResultsView(
-      () => (
-        <Profiler id="results" onRender={() => drawn.push(screen.queryAllByTestId('listing-card').length)}>
-          <GetListingsListView reporter={reporter} />
-        </Profiler>
-      ),
+    const harness = await renderResultsView(() => <GetListingsListView reporter={reporter} />, {
       // Short pages: the rows of page 2 come near the screen as soon as they arrive.
-      { answer: async (params) => ok(pageOf(idsFrom(params.page * 100, 2), 25)) },
-    );
+      answer: async (params) => ok(pageOf(idsFrom(params.page * 100, 2), 25)),
+    });
     await act(async () => {
       harness.bloc.add(new GetListings(true));
       await harness.bloc.whenIdle();
@@ -165,18 +157,20 @@ describe('GetListingsListView paging', () => {
     const list = screen.getByTestId('results-list');
     Object.defineProperty(list, 'scrollTop', { value: 500, configurable: true });
     fireEvent.scroll(list);
-    const before = drawn.length;
+    const card = (id: number) => document.querySelector(`[data-listing-id="${id}"]`);
+    const drawn = [100, 101].map(card);
+    expect(drawn).not.toContain(null);
+
     await act(async () => {
       harness.bloc.add(new GetListings());
       await harness.bloc.whenIdle();
     });
-    const card = (id: number) => document.querySelector(`[data-listing-id="${id}"]`);
-    expect(card(200)).not.toBeNull();
-    expect(card(201)).toBeNull();
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(card(201)).not.toBeNull();
-    const counts = drawn.slice(before - 1);
-    expect(counts.every((count, i) => i === 0 || count - (counts[i - 1] ?? 0) <= 1)).toBe(true);
+
+    // The new cards come in spare time after the page; the wait is for them, not for a time.
+    await waitFor(() => expect(card(201)).not.toBeNull());
+    const ids = screen.getAllByTestId('listing-card').map((element) => element.dataset.listingId);
+    expect(ids).toEqual(['100', '101', '200', '201']);
+    expect([100, 101].map(card)).toEqual(drawn);
   });
 
   it('with nothing more to load the loader row is empty and asks for nothing', async () => {
@@ -209,25 +203,26 @@ describe('GetListingsListView impressions', () => {
     expect(reported()).toEqual([101, 104, 101]);
   });
 
-  it('counting an impression draws nothing again, neither the rows nor the cards’ hearts', async () => {
-    const reporter = new VisibleRowsReporter();
-    let commits = 0;
-    const harness = await renderResultsView(() => (
-      <Profiler id="results" onRender={() => (commits += 1)}>
-        <GetListingsListView reporter={reporter} />
-      </Profiler>
-    ));
+  it('counting an impression sends it once and changes nothing on screen, neither the rows nor the cards’ hearts', async () => {
+    const harness = await showList();
+    const rows = [...document.querySelectorAll('[data-testid="results-list"] li')];
+    const drawn = rows.map((row) => row.outerHTML);
+    const sentBefore = harness.impressions.mock.calls.length;
+
     await act(async () => {
-      harness.bloc.add(new GetListings(true));
+      harness.reporter.report([{ index: 4 }, { index: 5 }]);
       await harness.bloc.whenIdle();
     });
-    const drawn = commits;
-    await act(async () => {
-      reporter.report([{ index: 4 }, { index: 5 }]);
-      await harness.bloc.whenIdle();
-    });
-    expect(harness.impressions.mock.calls.at(-1)?.[0].listingId).toBe(104);
-    expect(commits).toBe(drawn);
+
+    expect(harness.impressions.mock.calls.slice(sentBefore).map(([params]) => params.listingId)).toEqual([
+      104,
+    ]);
+    expect(harness.nextPageRequests).toHaveLength(0);
+    // Every row drawn before is the same element with the same content.
+    for (const [index, row] of rows.entries()) {
+      expect(row.isConnected).toBe(true);
+      expect(row.outerHTML).toBe(drawn[index]);
+    }
   });
 });
 

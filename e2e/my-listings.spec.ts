@@ -258,6 +258,7 @@ test('a listing deleted beforehand: the error, the card kept, and the repeat sen
   await expect(sheet.getByText('an Error has occured')).toBeVisible();
 
   await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
   await expect(panel(page, 'Live').getByLabel(`Listing Id: ${id}`)).toBeVisible();
 });
 

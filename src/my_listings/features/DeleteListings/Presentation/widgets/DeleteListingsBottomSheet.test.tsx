@@ -23,7 +23,7 @@ type Sent = [
   finalPrice: number | undefined,
 ];
 
-let deletionReplies: Result<object, Failure>[];
+let deletionReplies: (Result<object, Failure> | Promise<Result<object, Failure>>)[];
 let sent: Sent[];
 let tabPagesAsked: number[];
 
@@ -40,7 +40,7 @@ beforeEach(() => {
         new DeleteListingsUseCase({
           deleteListings: async (...args: Sent) => {
             sent.push(args);
-            return deletionReplies.shift() ?? ok({});
+            return (await deletionReplies.shift()) ?? ok({});
           },
         }),
       ),
@@ -141,6 +141,37 @@ describe('the deletion sheet', () => {
       await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS);
     });
     expect(tabPagesAsked).toEqual([]);
+  });
+
+  // A button pressed goes away with its view; Escape must still reach the sheet at once, whatever the
+  // machine's speed, while the request runs and once its answer shows.
+  it.each([
+    ['while the deletion is on its way', 'Delete', 'loading'],
+    ['while the repeat is on its way', 'Retry', 'loading'],
+    ['once the repeat has failed', 'Retry', 'answered'],
+  ] as const)('Escape closes the sheet %s', async (_case, pressed, when) => {
+    let answer: (reply: Result<object, Failure>) => void = () => {};
+    const held = new Promise<Result<object, Failure>>((resolve) => (answer = resolve));
+    deletionReplies = pressed === 'Delete' ? [held] : [err(new ServerFailure()), held];
+    const { inSheet, sheet } = await setUp();
+    fireEvent.click(inSheet().getByLabelText('The Listing is not available anymore'));
+    if (pressed === 'Retry') {
+      fireEvent.click(deleteButton(inSheet()));
+      await inSheet().findByText('an Error has occured');
+    }
+    const button = inSheet().getByRole('button', { name: pressed });
+    act(() => button.focus());
+    fireEvent.click(button);
+    await inSheet().findByRole('progressbar');
+    if (when === 'answered') {
+      await act(async () => answer(err(new ServerFailure())));
+      await inSheet().findByText('an Error has occured');
+    }
+
+    expect(sheet()?.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    await vi.waitFor(() => expect(sheet()).toBeNull());
+    await act(async () => answer(err(new ServerFailure())));
   });
 
   it('keeps what was typed when the reason changes, and Delete follows the rule', async () => {

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useContext, useRef, useState } from 'react';
+import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
@@ -82,56 +82,75 @@ function SheetBody({ listingId }: { listingId: number }) {
     (_previous, next) => next instanceof DeleteListingsLoaded,
   );
 
-  if (state instanceof DeleteListingsOptionsLoaded) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <h2 style={{ margin: 0, padding: 16, fontSize: 16, fontWeight: 700 }}>
-          {texts.delete_listings_title}
-        </h2>
-        <Divider />
-        <CustomRadioView
-          options={state.options}
-          initialValue={reason}
-          onChanged={setReason}
-          onDelete={(inputs) => send(deletionRequest(listingId, inputs))}
-        />
-      </div>
-    );
+  // The button just pressed (Delete, Retry) goes with the view it stood in, and the focus with it, to
+  // the page's body, where Escape reaches no sheet. The focus stays in the sheet instead, in the same
+  // commit, so Escape closes it while the request runs and once its answer shows.
+  const body = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new state may have replaced the focused view
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body) body.current?.focus();
+  }, [state]);
+
+  // The view of the current state.
+  function sheetView(): ReactNode {
+    if (state instanceof DeleteListingsOptionsLoaded) {
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <h2 style={{ margin: 0, padding: 16, fontSize: 16, fontWeight: 700 }}>
+            {texts.delete_listings_title}
+          </h2>
+          <Divider />
+          <CustomRadioView
+            options={state.options}
+            initialValue={reason}
+            onChanged={setReason}
+            onDelete={(inputs) => send(deletionRequest(listingId, inputs))}
+          />
+        </div>
+      );
+    }
+    if (state instanceof DeleteListingsLoading) {
+      return (
+        <Centred>
+          <CircularProgress aria-label={buttonLabel('loading', language)} />
+        </Centred>
+      );
+    }
+    if (state instanceof DeleteListingsLoaded) {
+      return (
+        <Centred>
+          <p role="status" style={{ margin: 0 }}>
+            {texts.success_deleted_listing}
+          </p>
+        </Centred>
+      );
+    }
+    if (state instanceof DeleteListingsError) {
+      return (
+        <Centred>
+          <p role="alert" style={{ margin: 0 }}>
+            an Error has occured
+          </p>
+          <IconButton
+            aria-label={buttonLabel('retry', language)}
+            onClick={() => {
+              if (lastRequest.current) send(lastRequest.current);
+            }}
+          >
+            <RefreshIcon />
+          </IconButton>
+        </Centred>
+      );
+    }
+    return null;
   }
-  if (state instanceof DeleteListingsLoading) {
-    return (
-      <Centred>
-        <CircularProgress aria-label={buttonLabel('loading', language)} />
-      </Centred>
-    );
-  }
-  if (state instanceof DeleteListingsLoaded) {
-    return (
-      <Centred>
-        <p role="status" style={{ margin: 0 }}>
-          {texts.success_deleted_listing}
-        </p>
-      </Centred>
-    );
-  }
-  if (state instanceof DeleteListingsError) {
-    return (
-      <Centred>
-        <p role="alert" style={{ margin: 0 }}>
-          an Error has occured
-        </p>
-        <IconButton
-          aria-label={buttonLabel('retry', language)}
-          onClick={() => {
-            if (lastRequest.current) send(lastRequest.current);
-          }}
-        >
-          <RefreshIcon />
-        </IconButton>
-      </Centred>
-    );
-  }
-  return null;
+
+  return (
+    <div ref={body} tabIndex={-1} style={{ outline: 'none' }}>
+      {sheetView()}
+    </div>
+  );
 }
 
 /**

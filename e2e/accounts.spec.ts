@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { expectSplashShown, splashesSoFar } from './support/appStart';
 import { expect, type Page, test } from './support/test';
 
 const STUB = 'http://127.0.0.1:4010';
@@ -155,8 +156,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(shown(page, 'user-profile')).toBeVisible();
 
       await page.getByRole('button', { name: t.logout }).click();
+      const splashes = await splashesSoFar(page);
       await page.getByRole('alertdialog').getByRole('button', { name: t.logout }).click();
-      await expect(page.getByTestId('splash')).toBeVisible();
+      await expectSplashShown(page, splashes);
       await expect(tab(page, t.explore)).toBeVisible({ timeout: 10_000 });
       expect(await page.evaluate(() => window.__dwelora?.routes())).toHaveLength(1);
 
@@ -178,9 +180,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.settings }).click();
       await page.getByRole('button', { name: t.language }).click();
       await page.getByRole('radio', { name: t.otherLanguage }).click();
+      const splashes = await splashesSoFar(page);
       await page.getByRole('button', { name: t.save }).click();
 
-      await expect(page.getByTestId('splash')).toBeVisible();
+      await expectSplashShown(page, splashes);
       await expect(tab(page, other.explore)).toBeVisible({ timeout: 10_000 });
       await expect(page.locator('html')).toHaveAttribute('lang', language === 'en' ? 'ar' : 'en');
       await tab(page, other.account).click();
@@ -195,9 +198,10 @@ for (const language of ['en', 'ar'] as const) {
 
       await page.getByRole('button', { name: t.settings }).click();
       await page.getByRole('button', { name: t.deleteAccount }).click();
+      const splashes = await splashesSoFar(page);
       await page.getByRole('button', { name: t.deleteAccount }).last().click();
 
-      await expect(page.getByTestId('splash')).toBeVisible();
+      await expectSplashShown(page, splashes);
       await expect(tab(page, t.explore)).toBeVisible({ timeout: 10_000 });
       await tab(page, t.account).click();
       await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();

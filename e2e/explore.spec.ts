@@ -1,3 +1,4 @@
+import { expectSplashShown } from './support/appStart';
 import { expect, type Page, test } from './support/test';
 
 const STUB = 'http://127.0.0.1:4010';
@@ -219,18 +220,23 @@ test.describe('the reads after start go out one after another', () => {
 test('right after the splash the placeholder stands while the reads are slow, then the body', async ({
   page,
 }) => {
-  // This page's explore reads wait longer than the splash lasts.
+  // This page's explore reads are held back until the splash has gone and the placeholder is seen.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   for (const path of ['**/api/v2/location/home-compounds**', '**/api/v2/listing/count-total-live**']) {
     await page.route(path, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 4_000));
+      await held;
       await route.continue();
     });
   }
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expectSplashShown(page);
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('explore-loading')).toBeVisible({ timeout: 500 });
+  await expect(page.getByTestId('explore-loading')).toBeVisible();
   await expect(liveCount(page)).toHaveCount(0);
+  release();
   await expect(liveCount(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('explore-loading')).toHaveCount(0);
 });

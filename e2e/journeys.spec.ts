@@ -1,3 +1,4 @@
+import { expectSplashShown, launchWithMessage } from './support/appStart';
 import {
   backToList,
   callAsGuest,
@@ -222,13 +223,12 @@ for (const language of ['en', 'ar'] as const) {
 
       // The app closed, a tap on a notification starts it: the listing opens over the new shell.
       const launching = PUSHED_LISTING + 1;
-      await page.reload();
-      await expect(page.getByTestId('splash')).toBeVisible();
-      await deliverPush(
+      await launchWithMessage(
         page,
         { data: { navigateTo: 'listingDetailsScreen', listingId: String(launching) } },
-        'launch',
+        () => page.reload(),
       );
+      await expectSplashShown(page);
       await expectListingDetailsShown(j, launching);
       await expect(page.getByTestId('splash')).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('lang', j.language);

@@ -1,3 +1,4 @@
+import { expectSplashShown, launchWithMessage } from './support/appStart';
 import { expect, type Page, test } from './support/test';
 
 // How Capacitor's Preferences keep a value in a browser: localStorage under its group's prefix, as
@@ -90,10 +91,10 @@ for (const [what, navigateTo] of <[string, string][]>[
 test('a launching message opens its screen after the splash, and Back returns to the shell', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__dwelora !== undefined);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await deliver(page, { data: { navigateTo: 'listingDetailsScreen', listingId: '418206' } }, 'launch');
+  await launchWithMessage(page, { data: { navigateTo: 'listingDetailsScreen', listingId: '418206' } }, () =>
+    page.goto('/'),
+  );
+  await expectSplashShown(page);
 
   await expect(screenNamed(page, 'ListingDetailsScreen')).toBeVisible({ timeout: 10_000 });
   await expect(shownListingId(page)).toHaveText('418206');

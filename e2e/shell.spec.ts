@@ -1,3 +1,4 @@
+import { splashRecord } from './support/appStart';
 import { expect, type Page, test } from './support/test';
 
 // How the app's store keeps a text in a browser: Capacitor's Preferences put it in localStorage under
@@ -36,10 +37,11 @@ test('the blue splash with the logo gives way to the tab bar after about two sec
   });
   await page.goto('/');
   const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
-  await expect(splash).toHaveCSS('background-color', 'rgb(2, 119, 189)');
-  await expect(splash.locator('img')).toHaveAttribute('src', /slpash_logo_arabic_text\.svg$/);
-  await expect(tabBar(page)).toHaveCount(0);
+  // As it first showed, however briefly a busy machine leaves it.
+  await expect.poll(async () => (await splashRecord(page)).seen.length).toBeGreaterThan(0);
+  const [first] = (await splashRecord(page)).seen;
+  expect(first).toMatchObject({ background: 'rgb(2, 119, 189)', tabBar: false });
+  expect(first?.logo).toMatch(/slpash_logo_arabic_text\.svg$/);
 
   await expect(tab(page, 'Explore')).toBeVisible({ timeout: 10_000 });
   await expect(tab(page, 'Activities')).toBeVisible();
@@ -53,7 +55,8 @@ test('the page paints the same splash before any script runs, and the splash vie
   browser,
   page,
 }) => {
-  // The logo's box as laid out (a transform leaves offsets alone), and the colour around it.
+  // The logo's box as laid out (a transform leaves offsets alone), and the colour around it, as the
+  // splash view's first showing is recorded.
   const drawn = (splash: HTMLElement) => {
     const logo = splash.querySelector('img') as HTMLImageElement;
     return {
@@ -75,10 +78,15 @@ test('the page paints the same splash before any script runs, and the splash vie
   await scriptless.close();
 
   await page.goto('/');
-  const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
-  await expect(page.locator('#page-splash')).toHaveCount(0);
-  expect(await splash.evaluate(drawn)).toEqual(painted);
+  // The page's splash goes only with the splash view standing in its place.
+  await expect.poll(async () => (await splashRecord(page)).handovers).toEqual([true]);
+  const [view] = (await splashRecord(page)).seen;
+  expect({
+    background: view?.background,
+    splash: view?.size,
+    logo: view?.logoSize,
+    src: view?.logo,
+  }).toEqual(painted);
 });
 
 test('with Arabic saved, the app turns Arabic and right to left while the splash is still shown', async ({
@@ -89,9 +97,9 @@ test('with Arabic saved, the app turns Arabic and right to left while the splash
     SAVED_LOCALE_KEY,
   );
   await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect
+    .poll(async () => (await splashRecord(page)).seen[0]?.latest)
+    .toEqual({ lang: 'ar', dir: 'rtl' });
 
   await expect(tab(page, 'استكشف')).toBeVisible({ timeout: 10_000 });
   await expect(tab(page, 'النشاطات')).toBeVisible();

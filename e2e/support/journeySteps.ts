@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { searchCompounds } from '../../portal-stub/graphql/compoundOperations';
+import { expectSplashShown, splashesSoFar } from './appStart';
 import { answer } from './quickRegistration';
 import { type LoggedRequest, requestLog } from './stub';
 
@@ -138,7 +139,7 @@ export const cards = (j: Journey) => results(j).getByTestId('listing-card');
 export async function startCold(page: Page, language: Language): Promise<Journey> {
   const j = new Journey(page, 'en');
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expectSplashShown(page);
   await expect(tab(j, j.t.explore)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   if (language === 'ar') await chooseLanguage(j);
@@ -152,9 +153,10 @@ export async function chooseLanguage(j: Journey): Promise<void> {
   await page.getByRole('button', { name: j.t.settings }).click();
   await page.getByRole('button', { name: j.t.language }).click();
   await page.getByRole('radio', { name: j.t.otherLanguage }).click();
+  const splashes = await splashesSoFar(page);
   await page.getByRole('button', { name: j.t.save }).click();
   j.language = j.other();
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expectSplashShown(page, splashes);
   await expect(tab(j, j.t.explore)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', j.language);
   await expect(page.locator('html')).toHaveAttribute('dir', j.language === 'ar' ? 'rtl' : 'ltr');
@@ -368,8 +370,9 @@ export async function signOut(j: Journey): Promise<void> {
   const { page, t } = j;
   await tab(j, t.account).click();
   await page.getByRole('button', { name: t.logout }).click();
+  const splashes = await splashesSoFar(page);
   await page.getByRole('alertdialog').getByRole('button', { name: t.logout }).click();
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expectSplashShown(page, splashes);
   await expect(tab(j, t.explore)).toBeVisible({ timeout: 15_000 });
   await tab(j, t.account).click();
   await expect(shown(page.getByRole('heading', { name: t.welcome }))).toBeVisible();

@@ -1,4 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import {
+  ADVERTISER,
+  type AdvertiserWords,
+  advertiserWords,
+  backToShell,
+  ownCards,
+  panel,
+  valueAProperty,
+} from './support/advertiserSteps';
 import { type Journey, openCompoundFromGuide, signIn, startCold, tab } from './support/journeySteps';
 import { type LoggedRequest, requestLog } from './support/stub';
 import { test } from './support/test';
@@ -6,80 +15,6 @@ import { test } from './support/test';
 // The advertiser's journey: a compound of the guide, a valuation from Explore to My Valuations, then
 // one of the own listings deleted with a reason. Only the stub's advertiser has listings of their own, and other files count
 // them, so this file runs on its own after the others, one test at a time.
-
-/** The stub's advertiser, who signs in with a password like anyone else. */
-const ADVERTISER = {
-  email: 'mona.hassan@example.com',
-  password: 'Sunrise-Terrace-42',
-  fullName: 'Mona Hassan',
-};
-
-const words = {
-  en: {
-    valuations: 'Valuations',
-    why: 'Why do you use Dwelora valuations?',
-    sell: 'I have a property with these details',
-    searchPlace: 'City, Neighborhood or Street Name',
-    place: 'Cairo / Zamalek',
-    placeShown: 'Zamalek',
-    floor: 'Roof',
-    finish: 'Super lux',
-    payment: 'Cash',
-    view: 'Garden',
-    next: 'Next',
-    area: 'Area',
-    evaluate: 'Evaluate',
-    complete: 'Valuation is complete',
-    show: 'Show property value',
-    stars: '4 stars',
-    submit: 'Submit',
-    thanks: 'Thank you for your feedback',
-    back: 'Back',
-    myValuations: 'My Valuations',
-    myListings: 'My Listings',
-    liveTab: 'Live',
-    deletedTab: 'Deleted',
-    liveCount: 'Live',
-    deletedCount: 'Deleted',
-    delete: 'Delete',
-    reason: 'The Listing is not available anymore',
-    deleted: 'Successfully deleted listing',
-  },
-  ar: {
-    valuations: 'التقييمات',
-    why: 'ماهو هدفك من استخدام للخدمة؟',
-    sell: 'لدي عقار بهذه المواصفات',
-    searchPlace: 'المدينة، الحي أو الشارع',
-    place: 'القاهرة / الزمالك',
-    placeShown: 'الزمالك',
-    floor: 'السطح',
-    finish: 'سوبر لوكس',
-    payment: 'نقداً',
-    view: 'حديقة',
-    next: 'التالي',
-    area: 'المساحة',
-    evaluate: 'إحسب سعر العقار',
-    complete: 'اكتمل التقييم',
-    show: 'شاهد قيمة العقار',
-    stars: '4 من 5 نجوم',
-    submit: 'تسجيل',
-    thanks: 'شكراً على رأيك',
-    back: 'رجوع',
-    myValuations: 'تقييماتي',
-    myListings: 'عقاراتى',
-    liveTab: 'نشطة',
-    deletedTab: 'محذوفة',
-    liveCount: 'منشور',
-    deletedCount: 'محذوف',
-    delete: 'حذف',
-    reason: 'هذا العقار لم يعد متاح للبيع',
-    deleted: 'تم حذف الإعلان بنجاح',
-  },
-} as const;
-
-type Words = (typeof words)['en' | 'ar'];
-
-const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 async function operations(from: number, name: string): Promise<LoggedRequest[]> {
   return (await requestLog()).slice(from).filter((entry) => entry.operationName === name);
@@ -91,35 +26,8 @@ const variables = (entry: LoggedRequest | undefined) =>
 /** An area no other valuation of the run has, to know this one in the stub's log and the list. */
 const uniqueArea = () => String(300 + Math.floor(Math.random() * 600));
 
-/** Explore → Valuations → the nine steps → Evaluate: the estimate's page, after the owner's guess. */
-async function valueAProperty(j: Journey, w: Words, area: string): Promise<string> {
-  const { page } = j;
-  await tab(j, j.t.explore).click();
-  await page.getByRole('button', { name: w.valuations, exact: true }).click();
-  await expect(page.getByRole('heading', { name: w.why })).toBeVisible();
-  await option(page, w.sell).click();
-  await page.getByRole('searchbox', { name: w.searchPlace }).fill('zamalek');
-  await page.getByRole('button', { name: w.place, exact: true }).click();
-  await option(page, '3').click();
-  await option(page, '2').click();
-  await option(page, w.floor).click();
-  await option(page, w.finish).click();
-  await option(page, w.payment).click();
-  await page.getByRole('checkbox', { name: w.view }).check();
-  await page.getByRole('button', { name: w.next }).click();
-  await page.getByRole('textbox', { name: w.area }).fill(area);
-  await page.getByRole('button', { name: w.evaluate }).click();
-  await expect(page.getByRole('heading', { name: w.complete })).toBeVisible();
-  await page.getByRole('textbox', { name: w.complete }).fill('4500000');
-  await page.getByRole('button', { name: w.show }).click();
-  const results = page.getByTestId('valuation-results');
-  await expect(results.getByTestId('estimate-price')).toHaveText(/^\d{1,3}(,\d{3})+$/);
-  await expect(results.getByText(w.placeShown)).toBeVisible();
-  return (await results.getByTestId('estimate-price').textContent()) ?? '';
-}
-
 /** Four stars → the feedback page → Submit: thanked, and back on the estimate. */
-async function rateTheEstimate(j: Journey, w: Words): Promise<void> {
+async function rateTheEstimate(j: Journey, w: AdvertiserWords): Promise<void> {
   const { page } = j;
   const results = page.getByTestId('valuation-results');
   await results.getByRole('radio', { name: w.stars }).click();
@@ -130,17 +38,8 @@ async function rateTheEstimate(j: Journey, w: Words): Promise<void> {
   await expect(results).toBeVisible();
 }
 
-/** Back from the open pages to the shell. */
-async function backToShell(j: Journey, w: Words): Promise<void> {
-  await expect(async () => {
-    const back = j.page.getByRole('button', { name: w.back, exact: true }).filter({ visible: true });
-    if ((await back.count()) > 0) await back.first().click();
-    await expect(tab(j, j.t.account)).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
-}
-
 /** Account → My Valuations: the newest first, the one just made with its price. */
-async function openMyValuations(j: Journey, w: Words, price: string): Promise<void> {
+async function openMyValuations(j: Journey, w: AdvertiserWords, price: string): Promise<void> {
   const { page } = j;
   await tab(j, j.t.account).click();
   await page.getByRole('button', { name: w.myValuations, exact: true }).filter({ visible: true }).click();
@@ -149,9 +48,6 @@ async function openMyValuations(j: Journey, w: Words, price: string): Promise<vo
   await expect(newest.getByText(w.placeShown)).toBeVisible();
   await expect(newest.getByTestId('estimate-price')).toHaveText(price);
 }
-
-const panel = (page: Page, title: string) => page.getByRole('tabpanel', { name: title });
-const ownCards = (page: Page, title: string) => panel(page, title).getByTestId('my-listing-card');
 
 async function countOf(page: Page, title: string): Promise<number> {
   const card = page.getByTestId('status-counts').getByTestId('count-card').filter({ hasText: title });
@@ -167,7 +63,7 @@ async function idOf(card: Locator): Promise<number> {
 /** Account → My Listings → the first live listing → Delete → a reason → Delete: it goes to Deleted. */
 async function deleteAnOwnListing(
   j: Journey,
-  w: Words,
+  w: AdvertiserWords,
 ): Promise<{ id: number; live: number; deleted: number }> {
   const { page } = j;
   await tab(j, j.t.account).click();
@@ -193,7 +89,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`value a property, rate the estimate, find it in My Valuations; delete an own listing with a reason (${language})`, async ({
     page,
   }) => {
-    const w = words[language];
+    const w = advertiserWords[language];
     const j = await startCold(page, language);
     await signIn(j, ADVERTISER);
     const from = (await requestLog()).length;

@@ -85,6 +85,20 @@ async function scrollToEnd(page: Page) {
   await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
 
+/** Scrolls up a little and back to the end, and waits for the frame after the list's last scroll event. */
+async function scrollAgainToEnd(page: Page) {
+  for (const top of ['up', 'end'] as const) {
+    await list(page).evaluate(
+      (element, top) =>
+        new Promise<void>((resolve) => {
+          element.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+          element.scrollTo({ top: top === 'up' ? element.scrollTop - 100 : element.scrollHeight });
+        }),
+      top,
+    );
+  }
+}
+
 test('Discover more opens the guide: placeholders, then cards, and the end of the list pages on to the last', async ({
   page,
 }) => {
@@ -113,8 +127,9 @@ test('Discover more opens the guide: placeholders, then cards, and the end of th
   const total = searchCompounds({}).length;
   await expect(cards(page)).toHaveCount(total);
   await expect(page.getByTestId('compounds-loader-row')).toHaveCount(0);
-  await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  // The list asks for a page from its scroll handler: once another scroll to the end has been
+  // handled, a fifth page would have been asked for.
+  await scrollAgainToEnd(page);
   expect(searches.map((variables) => variables.page)).toEqual([1, 2, 3, 4]);
 });
 

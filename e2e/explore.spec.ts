@@ -142,11 +142,15 @@ test.describe('the guide pages carry the token only where it belongs', () => {
 
 test('pulling down from the top shows the placeholder and reads again', async ({ page }) => {
   await openExplore(page);
-  // This page's next compounds read waits a while, so the placeholder stays long enough to be seen.
+  // This page's next compounds read is held back until the placeholder has been seen.
   let reads = 0;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route('**/api/v2/location/home-compounds**', async (route) => {
     reads += 1;
-    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await held;
     await route.continue();
   });
   const scroller = page.getByTestId('refresh-scroller');
@@ -157,6 +161,7 @@ test('pulling down from the top shows the placeholder and reads again', async ({
   await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByTestId('explore-loading')).toBeVisible();
+  release();
   await expect(liveCount(page)).toBeVisible({ timeout: 10_000 });
   expect(reads).toBe(1);
 });

@@ -259,8 +259,15 @@ test('"Request a call" confirms only an accepted lead: a failed one keeps the e-
   // The call-back listings stand further down the results.
   const card = cardWith(page, 'Request');
   for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
-    await list(page).evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-    await page.waitForTimeout(100);
+    // Half a screen at a time, each step looked at once the list has handled its scroll: the rows
+    // on screen are drawn with that scroll, and every row is on screen for two steps.
+    await list(page).evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          element.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+          element.scrollBy(0, element.clientHeight / 2);
+        }),
+    );
   }
   await expect(card).toBeVisible();
 

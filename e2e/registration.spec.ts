@@ -258,9 +258,14 @@ for (const language of ['en', 'ar'] as const) {
       const user = newUser('Omar Zaki');
       await openAccountTab(page, language);
       await openRegistration(page, language);
-      // Held back in this page alone: a delay set on the stub would meet whichever test registers first.
+      // Held back in this page alone, until the test has checked the page it came back to: a delay
+      // set on the stub would meet whichever test registers first.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
       await page.route(`${STUB}/api/v4/user/registration*`, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 4_000));
+        await held;
         // The test may have ended and closed the page by then.
         await route.continue().catch(() => undefined);
       });
@@ -279,6 +284,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(
         page.locator('[data-screen="LoginLayout"]').getByRole('textbox', { name: t.email }),
       ).toHaveValue('typed@example.com');
+      release();
     });
   });
 }

@@ -84,6 +84,9 @@ async function scrollToLoader(page: Page) {
   await list(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
+/** The height of the list's rows: it grows as a page's rows arrive. */
+const rowsHeight = (page: Page) => list(page).evaluate((element) => element.scrollHeight);
+
 function card(page: Page, index = 0): Locator {
   return cards(page).nth(index);
 }
@@ -107,6 +110,7 @@ test('shows the searched place, the filter count and cards; pages on scrolling o
   await expect(first.getByTestId('listing-contacts').getByRole('button')).not.toHaveCount(0);
 
   const before = (await searches()).length;
+  const firstPageHeight = await rowsHeight(page);
   await expect(controls(page)).toBeVisible();
   await scrollListBy(page, 500);
   await expect(controls(page)).toHaveCount(0);
@@ -118,8 +122,10 @@ test('shows the searched place, the filter count and cards; pages on scrolling o
   const [firstPage, secondPage] = (await searches()).slice(-2);
   expect(secondPage).toEqual({ ...firstPage, page: '2' });
   await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-  // Staying at the loader asks for page 3 once page 2 has come, and no more in between.
-  await page.waitForTimeout(800);
+  // Page 2 asked for once, and not again until its rows are there and the list's paging delay
+  // (300 ms, timed in the page like the list's own timer) has passed twice over.
+  await expect.poll(() => rowsHeight(page)).toBeGreaterThan(firstPageHeight);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
   const pages = (await searches()).slice(before - 1).map((query) => query.page);
   expect(pages.filter((p) => p === '2')).toHaveLength(1);
 });
@@ -190,10 +196,12 @@ test('no match, a server failure and no connection show their views; their retri
 
 test('a failure of page 3 keeps the rows and its retry asks for page 3 again', async ({ page }) => {
   await openResults(page);
+  const firstPageHeight = await rowsHeight(page);
   await scrollToLoader(page);
   await expect.poll(async () => (await searches()).at(-1)?.page).toBe('2');
   await stubControl('faults', { target: SEARCH_PATH, status: 500, times: 1 });
-  await page.waitForTimeout(200);
+  // The loader row is at the end of page 2's rows once they are there.
+  await expect.poll(() => rowsHeight(page)).toBeGreaterThan(firstPageHeight);
   await scrollToLoader(page);
   await expect(page.getByRole('button', { name: 'Reload Page' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();

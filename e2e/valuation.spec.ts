@@ -248,7 +248,8 @@ test('a refused rating keeps the page with its stars and text', async ({ page, r
   await page.getByRole('textbox', { name: 'Write your opinion' }).fill(tooLong);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('snack-bar')).toHaveText('SERVER_FAILURE_MESSAGE');
-  await page.waitForTimeout(2_500);
+  // A thanked rating closes the page 2 seconds on; the failure's 4-second snack bar outlasts that.
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
   await expect(page.getByRole('radio', { name: '2 stars' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('textbox', { name: 'Write your opinion' })).toHaveValue(tooLong);

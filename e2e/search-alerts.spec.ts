@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
+import { waitForRest } from './support/atRest';
 import { expect, type Page, test } from './support/test';
 
 // Saving a search as an alert from the results, as a guest and signed in. Every test keeps to an
@@ -108,6 +109,8 @@ async function searchFor(page: Page, language: Language, ...keywords: string[]) 
 /** The pill floats at the bottom centre of the list and stays there while the rows scroll and a page arrives. */
 async function expectPillOverTheRows(page: Page) {
   const list = results(page).getByTestId('results-list');
+  // Positions as they stand once nothing moves: the pill's fade and the controls' slide are over.
+  await waitForRest(page);
   const view = await list.boundingBox();
   const before = await pill(page).boundingBox();
   if (view === null || before === null) throw new Error('the list or the pill is not on screen');
@@ -119,6 +122,7 @@ async function expectPillOverTheRows(page: Page) {
     return element.scrollHeight;
   });
   await expect.poll(() => list.evaluate((element) => element.scrollHeight)).toBeGreaterThan(height);
+  await waitForRest(page);
   expect(await pill(page).boundingBox()).toEqual(before);
 }
 

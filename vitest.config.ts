@@ -11,7 +11,10 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'portal-stub/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    testTimeout: 15000,
+    // Ceilings for a hang, not speed checks: tests that load the whole composition root (init) take a
+    // few seconds alone and several times that while every core is busy.
+    testTimeout: 30000,
+    hookTimeout: 30000,
     // Tests that start a stub on loopback pick free ports; files may run side by side.
     pool: 'threads',
     benchmark: { include: ['bench/**/*.bench.ts'] },

@@ -202,7 +202,9 @@ export function GetListingsListView({ reporter, topInset = 0 }: Props) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const loadMore = () => {
-      if (bloc.isLoading) return;
+      // Only the pages after the first: the first comes with the search itself, and its failure keeps
+      // its error view and retry (a page opened by its route shows the loader row while it waits).
+      if (bloc.isLoading || bloc.currentPage <= 1) return;
       if (bloc.hasMore) {
         bloc.isLoading = true;
         bloc.add(new GetListings());

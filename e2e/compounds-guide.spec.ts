@@ -389,3 +389,47 @@ test('in Arabic the cards show the Arabic piece of the title and location, right
   await expect(page.getByRole('checkbox', { name: 'القاهرة', exact: true })).toBeVisible();
   expect(searches[0]).toEqual({ page: 1, limit: 10 });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  const t =
+    language === 'en'
+      ? {
+          filters: 'Filters',
+          search: 'Search',
+          sortBy: 'Sort by',
+          dearestFirst: 'Staring Price: high to low',
+        }
+      : { filters: 'التصفية', search: 'بحث', sortBy: 'ترتيب', dearestFirst: 'السعر: الأعلى أولاً' };
+  test(`${language}: after Filters → Search and after a sort choice, paging goes on to the last compound`, async ({
+    page,
+  }) => {
+    if (language === 'ar') await inArabic(page);
+    const searches = watchSearches(page);
+    await openGuide(page);
+    await expect(cards(page)).toHaveCount(10);
+    const total = searchCompounds({}).length;
+
+    await page.getByRole('button', { name: t.filters }).click();
+    await page.getByRole('button', { name: t.search, exact: true }).click();
+    await expect(cards(page)).toHaveCount(30);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(total);
+    await expect(page.getByTestId('compounds-loader-row')).toHaveCount(0);
+    expect(searches.slice(-2)).toEqual([
+      { page: 1, limit: 30 },
+      { page: 2, limit: 30 },
+    ]);
+
+    await page.getByRole('button', { name: t.sortBy }).click();
+    await page.getByRole('radio', { name: t.dearestFirst }).click();
+    const dearest = searchCompounds({ sort: 'price', direction: 'DESC' })[0]?.fixture.name[language];
+    await expect(cards(page).first()).toHaveAttribute('aria-label', dearest ?? '');
+    await expect(cards(page)).toHaveCount(30);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(total);
+    expect(searches.slice(-2)).toEqual([
+      { page: 1, limit: 30, sort: 'price', direction: 'DESC' },
+      { page: 2, limit: 30, sort: 'price', direction: 'DESC' },
+    ]);
+  });
+}

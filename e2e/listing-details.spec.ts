@@ -13,6 +13,10 @@ interface Language {
   readonly showLess: string;
   readonly call: string;
   readonly details: string;
+  readonly favorite: string;
+  readonly note: string;
+  readonly addNote: string;
+  readonly add: string;
 }
 
 const languages: readonly Language[] = [
@@ -23,6 +27,10 @@ const languages: readonly Language[] = [
     showLess: 'Show less',
     call: 'Call',
     details: 'Listing Details',
+    favorite: 'Favorite',
+    note: 'Note',
+    addNote: 'Add Note',
+    add: 'Add',
   },
   {
     code: 'ar',
@@ -31,6 +39,10 @@ const languages: readonly Language[] = [
     showLess: 'اظهر اقل',
     call: 'اتصال',
     details: 'تفاصيل الاعلان',
+    favorite: 'مٌفضلة',
+    note: 'ملاحظة',
+    addNote: 'أضف ملاحظات',
+    add: 'اضف',
   },
 ];
 
@@ -357,3 +369,43 @@ test('a listing in a rated compound shows the rating card, whose Explore now ope
   });
   await expect(compoundPage.getByTestId('compound-name')).toHaveText('Lotus Crest');
 });
+
+/** The stored text of a key of the app's store, as the browser keeps it. */
+async function storedText(page: Page, key: string): Promise<string> {
+  return (await page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key)) ?? '';
+}
+
+async function openFromNotification(page: Page, listingId: string) {
+  await page.evaluate(
+    (id) =>
+      window.__dwelora?.deliverMessage(
+        { data: { navigateTo: 'listingDetailsScreen', listingId: id } },
+        'opened',
+      ),
+    listingId,
+  );
+  await expect(loaded(page)).toBeVisible({ timeout: 10_000 });
+}
+
+for (const language of languages) {
+  test(`a listing a notification opens shows the favourite and the note kept on the phone, and its heart takes the favourite away (${language.code})`, async ({
+    page,
+  }) => {
+    await openShell(page, language.code);
+    await openFromNotification(page, '418206');
+    await loaded(page).getByRole('button', { name: language.favorite, exact: true }).click();
+    await expect.poll(() => storedText(page, 'CACHED_FAVORITE_LIST')).toContain('418206');
+    await loaded(page).getByRole('button', { name: language.note, exact: true }).click();
+    await page.getByRole('textbox', { name: language.addNote }).fill('Ask about the roof');
+    await page.getByRole('button', { name: language.add, exact: true }).click();
+    await expect.poll(() => storedText(page, 'CACHED_NOTE_LIST')).toContain('Ask about the roof');
+    await page.goBack();
+    await expect(details(page)).toHaveCount(0);
+
+    // Opened again, the listing comes from the portal once more, which knows nothing of these marks.
+    await openFromNotification(page, '418206');
+    await expect(loaded(page).getByTestId('note-strip')).toHaveText('Note : Ask about the roof');
+    await loaded(page).getByRole('button', { name: language.favorite, exact: true }).click();
+    await expect.poll(() => storedText(page, 'CACHED_FAVORITE_LIST')).not.toContain('418206');
+  });
+}

@@ -1,4 +1,5 @@
 import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
+import { backToList, Journey, type Place, searchPlacesFromExplore, showMap } from './support/journeySteps';
 import { expect, type Locator, type Page, test } from './support/test';
 
 // The results page against the portal stub, reached through the location search. Faults set on
@@ -403,4 +404,88 @@ test('a finger swipe on a card’s photos turns to the next photo without openin
   await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
   await expect(dots.first()).toHaveAttribute('data-active', 'false');
   expect(await page.evaluate(() => window.__dwelora?.routes())).toEqual(routes);
+});
+
+/** Whether the map search's "bounds" (south-west and north-east corners) take in the point. */
+function boundsHold(bounds: string | undefined, latitude: number, longitude: number): boolean {
+  const [south, west, north, east] = (bounds ?? '').split(',').map((part) => Number(part.trim()));
+  if ([south, west, north, east].some((part) => part === undefined || !Number.isFinite(part))) return false;
+  return (
+    latitude >= (south as number) &&
+    latitude <= (north as number) &&
+    longitude >= (west as number) &&
+    longitude <= (east as number)
+  );
+}
+
+const alexandria: Place = { typed: 'alexandria', id: 3, name: { en: 'Alexandria', ar: 'الإسكندرية' } };
+const alexandriaPoint = { latitude: 31.2001, longitude: 29.9187 };
+const defaultPoint = { latitude: 30.024, longitude: 31.487 };
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a search for Alexandria from the explore home shows Alexandria on the map, not the default place (${language})`, async ({
+    page,
+  }) => {
+    // The language saved before the app starts, as a person who chose it earlier has it.
+    await page.addInitScript(
+      (code) =>
+        localStorage.setItem('CapacitorStorage.LOCALE', JSON.stringify({ type: 'string', value: code })),
+      language,
+    );
+    await openShell(page);
+    const j = new Journey(page, language);
+    await searchPlacesFromExplore(j, [alexandria]);
+    const before = (await searches()).length;
+
+    await showMap(j);
+    await expect
+      .poll(async () => (await searches()).slice(before).find((query) => query.limit === '30')?.bounds)
+      .toBeDefined();
+    const first = (await searches()).slice(before).find((query) => query.limit === '30');
+    expect(first).toMatchObject({ page: '1', limit: '30' });
+    expect(first?.location).toBeUndefined();
+    expect(boundsHold(first?.bounds, alexandriaPoint.latitude, alexandriaPoint.longitude)).toBe(true);
+    expect(boundsHold(first?.bounds, defaultPoint.latitude, defaultPoint.longitude)).toBe(false);
+    await expect(page.getByTestId('map-count')).toHaveText(
+      /^Showing [1-9]\d* of [1-9]\d* zoom in to show more$/,
+    );
+  });
+}
+
+test('back from the map, the list shows the same rows at the same place, the compound card included', async ({
+  page,
+}) => {
+  await openShell(page);
+  const j = new Journey(page, 'en');
+  await searchPlacesFromExplore(j, [
+    { typed: 'lotus', id: 113, name: { en: 'Lotus Crest', ar: 'لوتس كريست' } },
+  ]);
+  await expect(screen(page).getByTestId('expose-compound-card')).toBeVisible();
+  // Down past the compound card, then up a little, so that the controls and the map toggle show.
+  await scrollListBy(page, 1400);
+  await expect(controls(page)).toHaveCount(0);
+  await scrollListBy(page, -500);
+  await expect(controls(page)).toBeVisible();
+  const rowsOnScreen = () =>
+    list(page)
+      .locator('li[data-row]')
+      .evaluateAll((rows) =>
+        rows
+          .map((row) => ({
+            row: row.getAttribute('data-row'),
+            listing: row.querySelector('[data-listing-id]')?.getAttribute('data-listing-id') ?? null,
+            top: Math.round(row.getBoundingClientRect().top),
+            height: Math.round(row.getBoundingClientRect().height),
+          }))
+          .filter((row) => row.top + row.height > 0 && row.top < window.innerHeight),
+      );
+  await expect.poll(async () => (await rowsOnScreen()).length).toBeGreaterThan(1);
+  const shown = await rowsOnScreen();
+
+  await showMap(j);
+  await backToList(j);
+  await expect.poll(rowsOnScreen).toEqual(shown);
+  await expect(controls(page)).toBeVisible();
+  await scrollListBy(page, -2000);
+  await expect(screen(page).getByTestId('expose-compound-card')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { splashRecord } from './support/appStart';
+import { Journey, places, searchPlacesFromExplore } from './support/journeySteps';
 import { expect, type Page, test } from './support/test';
 
 // How the app's store keeps a text in a browser: Capacitor's Preferences put it in localStorage under
@@ -198,4 +199,38 @@ test('changing the language keeps two open screens and shows them in the new lan
   await expect(page.getByRole('heading', { name: 'عن دويلورا' })).toBeVisible();
   await page.goBack();
   await expect(tab(page, 'استكشف')).toBeVisible();
+});
+
+/** Where the tab stands in its history, and whether an entry lies ahead of it. */
+function historyPlace(page: Page) {
+  return page.evaluate(() => {
+    const { navigation } = window as unknown as {
+      navigation: { currentEntry: { index: number } | null; canGoForward: boolean };
+    };
+    return { index: navigation.currentEntry?.index, ahead: navigation.canGoForward };
+  });
+}
+
+test('a reload on the results keeps the app where it stands, and the next pushed page has its Back again', async ({
+  page,
+}) => {
+  // A page before the app in the tab's history, where a Back of the app's own would land.
+  await page.goto('http://127.0.0.1:4010/__stub/health');
+  await openShell(page);
+  const j = new Journey(page, 'en');
+  await searchPlacesFromExplore(j, [places[0]]);
+  const before = await historyPlace(page);
+
+  await page.reload();
+  await expect(tab(page, 'Explore')).toBeVisible({ timeout: 10_000 });
+  // The app started again on its first route without stepping back through the tab's history.
+  expect(await historyPlace(page)).toEqual({ index: before.index, ahead: false });
+  expect(new URL(page.url()).origin).toBe('http://127.0.0.1:4173');
+
+  await page.getByRole('button', { name: 'Search by location' }).click();
+  const search = page.getByTestId('search-locations-screen');
+  await expect(search).toBeVisible();
+  await page.goBack();
+  await expect(search).toHaveCount(0);
+  await expect(tab(page, 'Explore')).toBeVisible();
 });

@@ -104,6 +104,13 @@ const words = {
 
 export type Words = (typeof words)[Language];
 
+/** A place as a person types it and as the location search lists it in each language; its portal id. */
+export interface Place {
+  readonly typed: string;
+  readonly id: number;
+  readonly name: { readonly en: string; readonly ar: string };
+}
+
 /** The places a journey searches, as typed and as listed in each language; their portal ids. */
 export const places = [
   { typed: 'maadi', id: 13, name: { en: 'Maadi', ar: 'المعادي' } },
@@ -192,7 +199,7 @@ export async function searchTwoPlacesFromExplore(j: Journey): Promise<void> {
 }
 
 /** Explore → the search bar → the places → Search: their results, in the list. */
-export async function searchPlacesFromExplore(j: Journey, chosen: readonly (typeof places)[number][]) {
+export async function searchPlacesFromExplore(j: Journey, chosen: readonly Place[]) {
   const { page, t } = j;
   await tab(j, t.explore).click();
   await page.getByRole('button', { name: t.searchByLocation }).click();

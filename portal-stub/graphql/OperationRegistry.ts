@@ -3,7 +3,10 @@ import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import type { StubState } from '../StubState';
 
 export interface OperationContext {
-  /** The request's variables, as sent (not checked against the operation's declarations). */
+  /**
+   * The variables the operation declares, as sent (a declared one left out takes its default); those it
+   * does not declare are dropped, as a GraphQL server drops them. Types are not checked.
+   */
   readonly variables: Record<string, unknown>;
   readonly state: StubState;
   readonly request: FastifyRequest;

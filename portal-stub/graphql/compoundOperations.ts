@@ -10,7 +10,7 @@ import { hasChildren } from './valuationLocations';
 
 // The compounds guide's two queries. `compoundList` pages through the compounds that have a compound
 // listing, filtered by every argument (a location matches the compounds anywhere under it), sorted by
-// "price" or "area", and paged by "page" and the request's "limit" variable (10 when null).
+// "price" or "area", and paged by its "page" and "limit" arguments (limit 10 when none is given).
 // `compoundLocations(parentId)` gives one level of the location tree, only places that hold
 // compounds. Location titles come as [ar, en], whatever the reply's language.
 
@@ -156,7 +156,7 @@ registerOperation('compoundSearch', ({ operation, variables, state, request, lan
   }
   const args = fieldArguments(field, variables);
   const page = args.page ?? 1;
-  const limit = variables.limit ?? defaultCompoundPageSize;
+  const limit = args.limit ?? defaultCompoundPageSize;
   if (!Number.isInteger(page) || (page as number) < 1 || !Number.isInteger(limit) || (limit as number) < 1) {
     return { body: { ...graphqlErrors('"page" and "limit" must be positive integers.'), data: null } };
   }

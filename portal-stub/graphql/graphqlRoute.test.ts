@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { graphql, settings, stubPerTest, tokenOperationTexts } from '../testSupport';
+import { graphql, requestClientToken, settings, stubPerTest, tokenOperationTexts } from '../testSupport';
 
 const stub = stubPerTest();
 
@@ -62,6 +62,51 @@ describe('POST /graphql', () => {
 
     expect(response.status).toBe(200);
     expect((await response.json()).data.generateAccessToken.statusCode).toBe(200);
+  });
+
+  it('refuses an operation whose arguments use a variable it does not declare', async () => {
+    const response = await graphql(
+      stub(),
+      'query compoundSearch($page: Int) { compoundList(page: $page, limit: $limit) { paginate { limit } } }',
+      { page: 1, limit: 30 },
+    );
+
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors).toEqual([
+      { message: 'Variable "$limit" is not defined by operation "compoundSearch".' },
+    ]);
+  });
+
+  // The compound search pages by its "limit" argument, 10 when it has none.
+  it.each([
+    [
+      'declared and bound',
+      'query compoundSearch($limit: Int) { compoundList(limit: $limit) { paginate { limit } } }',
+      { limit: 30 },
+      30,
+    ],
+    [
+      'sent but not declared',
+      'query compoundSearch { compoundList { paginate { limit } } }',
+      { limit: 30 },
+      10,
+    ],
+    [
+      'declared with a default and left out',
+      'query compoundSearch($limit: Int = 5) { compoundList(limit: $limit) { paginate { limit } } }',
+      {},
+      5,
+    ],
+  ])('hands the operation a variable %s as a GraphQL server does', async (_case, query, variables, limit) => {
+    const token = (
+      (await (await requestClientToken(stub())).json()) as {
+        data: { generateAccessToken: { data: { accessToken: string } } };
+      }
+    ).data.generateAccessToken.data.accessToken;
+    const response = await graphql(stub(), query, variables, { authorization: `Bearer ${token}` });
+
+    expect(response.status).toBe(200);
+    expect((await response.json()).data.compoundList.paginate.limit).toBe(limit);
   });
 
   it('ignores variables the operation does not declare', async () => {

@@ -1,5 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { GraphQLError, getOperationAST, parse } from 'graphql';
+import {
+  type DocumentNode,
+  GraphQLError,
+  getOperationAST,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  valueFromASTUntyped,
+  visit,
+} from 'graphql';
 import { applyFault } from '../faultReplies';
 import { isRecord } from '../isRecord';
 import { requestLanguage } from '../requestLanguage';
@@ -35,7 +44,19 @@ export function register(app: FastifyInstance, state: StubState): void {
     if (handler === undefined) {
       return reply.code(400).send(graphqlErrors(`Unknown operation "${name}".`));
     }
-    const variables = isRecord(body.variables) ? body.variables : {};
+    const undefinedUses = undeclaredUses(operation, document);
+    if (undefinedUses.length > 0) {
+      return reply
+        .code(400)
+        .send(
+          graphqlErrors(
+            ...undefinedUses.map(
+              (variable) => `Variable "$${variable}" is not defined by operation "${name}".`,
+            ),
+          ),
+        );
+    }
+    const variables = declaredVariables(operation, isRecord(body.variables) ? body.variables : {});
     const result = await handler({
       variables,
       state,
@@ -46,4 +67,36 @@ export function register(app: FastifyInstance, state: StubState): void {
     });
     return reply.code(result.status ?? 200).send(result.body);
   });
+}
+
+/** The variables that the operation's arguments use without declaring them: a GraphQL server refuses those. */
+function undeclaredUses(operation: OperationDefinitionNode, document: DocumentNode): string[] {
+  const declared = new Set(
+    (operation.variableDefinitions ?? []).map((definition) => definition.variable.name.value),
+  );
+  const used = new Set<string>();
+  const note = { Variable: (node: { name: { value: string } }) => void used.add(node.name.value) };
+  visit(operation.selectionSet, note);
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) visit(definition.selectionSet, note);
+  }
+  return [...used].filter((variable) => !declared.has(variable));
+}
+
+/**
+ * The variables as a GraphQL server hands them to its resolvers: only those the operation declares,
+ * each as sent or, when left out, its declared default. Anything else the request carries is dropped.
+ */
+function declaredVariables(
+  operation: OperationDefinitionNode,
+  sent: Record<string, unknown>,
+): Record<string, unknown> {
+  const variables: Record<string, unknown> = {};
+  for (const definition of operation.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    if (Object.hasOwn(sent, name)) variables[name] = sent[name];
+    else if (definition.defaultValue !== undefined)
+      variables[name] = valueFromASTUntyped(definition.defaultValue);
+  }
+  return variables;
 }

@@ -28,6 +28,17 @@ describe('addCommas in English', () => {
   );
 });
 
+describe('addCommas over long texts', () => {
+  // Each read in one pass: a run of digits is tried once, not once for every place it could split.
+  it.each([
+    ['digits followed by a letter', `${'1'.repeat(400_000)}x`],
+    ['digits, a dot, digits and a letter', `${'1'.repeat(200_000)}.${'1'.repeat(200_000)}x`],
+    ['digits and a broken exponent', `${'1'.repeat(400_000)}e`],
+  ])('leaves %s unchanged', (_case, text) => {
+    expect(addCommas(text, 'en')).toBe(text);
+  });
+});
+
 describe('the locale', () => {
   const before = getCurrentMessageLanguage();
   afterEach(() => {

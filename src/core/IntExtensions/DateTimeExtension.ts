@@ -1,7 +1,7 @@
 import { currentLanguageCode } from '@/core/theme/currentLanguageCode';
 
 // A decimal numeral as a person or the server writes it: sign, digits, an optional fraction and exponent.
-const DECIMAL_NUMERAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const DECIMAL_NUMERAL = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
 
 const formats = new Map<string, Intl.NumberFormat>();
 

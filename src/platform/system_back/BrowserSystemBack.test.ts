@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { BrowserSystemBack } from './BrowserSystemBack';
 import type { BackTarget } from './SystemBack';
 
@@ -91,6 +92,31 @@ describe('BrowserSystemBack', () => {
     await stack.maybePop();
     await last;
     expect(window.history.state).toEqual({ page: 'own' });
+  });
+
+  it('after a reload on an entry of ours, stays on the page and pushes its entry again for the next route', async () => {
+    window.history.pushState({ page: 'before' }, '');
+    window.history.pushState({ 'dwelora-back': true }, '');
+    const length = window.history.length;
+    const back = vi.spyOn(window.history, 'back');
+    // The app starts again on its first route alone.
+    const stack = new FakeStack();
+    stop = new BrowserSystemBack().listen(stack);
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(back).not.toHaveBeenCalled();
+    expect(window.history.state).toBeNull();
+    expect(window.history.length).toBe(length);
+
+    stack.push('/results');
+    expect(window.history.state).toEqual({ 'dwelora-back': true });
+    const popped = popState();
+    window.history.back();
+    await popped;
+    await Promise.resolve();
+    expect(stack.entries).toEqual(['/']);
+    back.mockRestore();
   });
 
   it('keeps its entry when a page is pushed in the same step as the pop down to the bottom route', async () => {

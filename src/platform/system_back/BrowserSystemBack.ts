@@ -6,7 +6,7 @@ const MARK = 'dwelora-back';
  * The browser's Back. While the navigator can pop, one history entry of ours sits on top of the
  * page's own; Back consumes it and pops a route, and the entry is put back while routes remain.
  * When the stack is down to one route our entry is taken away, so that Back leaves the page; a route
- * pushed while that is under way gets its entry once it is done.
+ * pushed while that is under way gets its entry once it is done. A reload keeps the app on its page.
  */
 export class BrowserSystemBack implements SystemBack {
   constructor(
@@ -15,7 +15,10 @@ export class BrowserSystemBack implements SystemBack {
   ) {}
 
   listen(navigator: BackTarget): () => void {
-    let ours = isOurs(this.history.state);
+    // An entry of ours under a fresh start is what a reload left: the routes it stood for are gone,
+    // and going back from it would leave this page for the one before. It becomes the page's own.
+    if (isOurs(this.history.state)) this.history.replaceState(null, '');
+    let ours = false;
     let ignoreNext = false;
     let leaving = false;
 

@@ -6,6 +6,8 @@ import { GetListingDetailsRepositoryImpl } from '@/features/ListingDetails/Data/
 import { GetListingDetailsRepository } from '@/features/ListingDetails/Domain/Repositories/GetListingDetailsRepository';
 import { GetListingDetailsUseCase } from '@/features/ListingDetails/Domain/UseCases/GetListingDetailsUseCase';
 import { GetListingDetailsBloc } from '@/features/ListingDetails/Presentation/bloc/GetListingDetailsBloc';
+import { GetFavoriteIdsUseCase } from '@/features/SharedCache/Domain/UseCases/GetFavoriteIdsUseCase';
+import { GetNotesIdUseCase } from '@/features/SharedCache/Domain/UseCases/GetNotesIdUseCase';
 import { NetworkClient } from '@/networking/NetworkClient';
 import { apiAddress } from './userProfileModule';
 
@@ -29,5 +31,12 @@ export function listingDetailsModule(c: ServiceLocator): void {
     GetListingDetailsUseCase,
     () => new GetListingDetailsUseCase(c.get(GetListingDetailsRepository)),
   );
-  c.registerFactory(GetListingDetailsBloc, () => new GetListingDetailsBloc(c.get(GetListingDetailsUseCase)));
+  c.registerFactory(
+    GetListingDetailsBloc,
+    () =>
+      new GetListingDetailsBloc(c.get(GetListingDetailsUseCase), {
+        getFavoriteIdsUseCase: c.get(GetFavoriteIdsUseCase),
+        getNotesIdUseCase: c.get(GetNotesIdUseCase),
+      }),
+  );
 }

@@ -51,6 +51,7 @@ describe('getCompounds', () => {
     expect(await sent()).toEqual([{ variables: { page: 1, limit: 10 }, authorization: 'Bearer ***' }]);
     expect(model?.compounds).toHaveLength(10);
     expect(model?.total).toBe(4);
+    expect([model?.page, model?.pageSize]).toEqual([1, 10]);
     const [first] = model?.compounds ?? [];
     expect(first).toMatchObject({
       id: 710113,

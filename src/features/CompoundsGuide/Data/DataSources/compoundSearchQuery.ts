@@ -1,6 +1,9 @@
-/** The compound search as the portal's GraphQL host takes it; the page size goes as "limit" beside it. */
-export const compoundSearchQuery = `query compoundSearch($compoundLocations: [Int], $finishType: [FinishTypes], $paymentMethodName: [PaymentMethod], $keywordSearch: String, $sort: String, $direction: String, $page: Int, $compoundStatus: [CompoundStatus], $priceLevels: [PriceLevel], $developerExperience: [DeveloperExperience]) {
-  compoundList(compoundLocations: $compoundLocations, finishType: $finishType, paymentMethodName: $paymentMethodName, keywordSearch: $keywordSearch, sort: $sort, direction: $direction, page: $page, compoundStatus: $compoundStatus, priceLevels: $priceLevels, developerExperience: $developerExperience) {
+/**
+ * The compound search as the portal's GraphQL host takes it. The page size is declared and passed as
+ * "limit": a GraphQL server drops variables the operation does not declare, and pages by its own size.
+ */
+export const compoundSearchQuery = `query compoundSearch($compoundLocations: [Int], $finishType: [FinishTypes], $paymentMethodName: [PaymentMethod], $keywordSearch: String, $sort: String, $direction: String, $page: Int, $limit: Int, $compoundStatus: [CompoundStatus], $priceLevels: [PriceLevel], $developerExperience: [DeveloperExperience]) {
+  compoundList(compoundLocations: $compoundLocations, finishType: $finishType, paymentMethodName: $paymentMethodName, keywordSearch: $keywordSearch, sort: $sort, direction: $direction, page: $page, limit: $limit, compoundStatus: $compoundStatus, priceLevels: $priceLevels, developerExperience: $developerExperience) {
     paginate {
       limit
       page

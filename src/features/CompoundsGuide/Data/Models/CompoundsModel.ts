@@ -52,9 +52,14 @@ export class Data {
 export class CompoundsModel implements CompoundEntity {
   readonly total: number | undefined;
   readonly compounds: readonly Datum[] | undefined;
+  readonly page: number | undefined;
+  readonly pageSize: number | undefined;
 
   constructor(readonly data: Data | undefined) {
-    this.total = data?.compoundList?.paginate?.totalPages;
+    const paginate = data?.compoundList?.paginate;
+    this.total = paginate?.totalPages;
+    this.page = paginate?.page;
+    this.pageSize = paginate?.limit;
     this.compounds = data?.compoundList?.data;
   }
 

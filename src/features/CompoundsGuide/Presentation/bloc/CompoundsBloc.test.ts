@@ -42,7 +42,9 @@ class AnswersInTurn extends CompoundsRepository {
 
 const compounds = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) => new CompoundItem({ id: from + index }));
-const page = (count: number, total?: number, from = 1) => ok({ total, compounds: compounds(count, from) });
+/** A reply's page: its compounds, its number of pages and, when the server names them, its own figures. */
+const page = (count: number, total?: number, from = 1, figures: { page?: number; pageSize?: number } = {}) =>
+  ok({ total, compounds: compounds(count, from), ...figures });
 
 function build(answers: Answer[], language = 'en') {
   const repository = new AnswersInTurn(answers);
@@ -98,6 +100,35 @@ describe('CompoundsList', () => {
       seen.push(bloc.hasMore);
     }
     expect(seen).toEqual(hasMoreAfterEach);
+  });
+
+  it.each<[string, Answer[], boolean[]]>([
+    [
+      'goes on past a page of the server’s own size, shorter than the 30 asked',
+      [page(10, 4, 1, { page: 1, pageSize: 10 }), page(10, 4, 11, { page: 2, pageSize: 10 })],
+      [true, true],
+    ],
+    [
+      'ends on a page shorter than the server’s own size',
+      [page(10, 9, 1, { page: 1, pageSize: 10 }), page(6, 9, 11, { page: 2, pageSize: 10 })],
+      [true, false],
+    ],
+    [
+      'ends on the page the reply numbers as its last',
+      [page(30, 2, 1, { page: 1, pageSize: 30 }), page(30, 2, 31, { page: 2, pageSize: 30 })],
+      [true, false],
+    ],
+  ])('after a search for 30, paging %s', async (_case, answers, hasMoreAfterEach) => {
+    const { bloc, repository } = build(answers);
+    const seen: boolean[] = [];
+    await send(bloc, first(30));
+    seen.push(bloc.hasMore);
+    for (let index = 1; index < answers.length; index += 1) {
+      await send(bloc, more());
+      seen.push(bloc.hasMore);
+    }
+    expect(seen).toEqual(hasMoreAfterEach);
+    expect(repository.asked.map((variables) => variables.limit)).toEqual(answers.map(() => 30));
   });
 
   it('shows the empty view for a first page without compounds', async () => {

@@ -66,9 +66,15 @@ export class CompoundsBloc extends Bloc<CompoundsList, CompoundsState> {
       emit(page <= 1 ? new CompoundsError(page, this.failures) : new CompoundsPageError(page, this.failures));
       return;
     }
-    const { total, compounds = [] } = result.value;
-    // The last page is the one numbered `totalPages`, or one that brings fewer compounds than asked for.
-    if ((total !== undefined && page >= total) || (limit !== undefined && compounds.length < limit)) {
+    const { total, compounds = [], page: replyPage, pageSize } = result.value;
+    // The end is judged by the reply's own figures: its page is the one numbered `totalPages`, or it
+    // brings fewer compounds than its pages hold. A server may hold a size of its own, whatever was
+    // asked; only a reply that names none is measured against the size asked for.
+    const size = pageSize ?? limit;
+    if (
+      (total !== undefined && (replyPage ?? page) >= total) ||
+      (size !== undefined && compounds.length < size)
+    ) {
       this.hasMore = false;
     }
     if (compounds.length === 0) {

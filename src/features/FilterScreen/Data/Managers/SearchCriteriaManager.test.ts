@@ -113,13 +113,43 @@ describe('getLastSelectedLocations', () => {
     [30.1, 180.0, 30.1, -180.0],
     [30.1, 540.0, 30.1, -180.0],
     [30.1, -190.0, 30.1, 170.0],
-    [undefined, 31.2, 30.024, 31.2],
-    [29.9, undefined, 29.9, 31.487],
+    // Half a point is no place: the map starts at its default point, not halfway to it.
+    [undefined, 31.2, 30.024, 31.487],
+    [29.9, undefined, 30.024, 31.487],
   ])('from (%s, %s) gives (%s, %s)', async (lat, lng, latitude, longitude) => {
     await manager.saveLastCriteria([
       filter('location', [value(1, '1', 'Somewhere', lat, lng)], FilterType.locationChoice),
     ]);
     expect(await manager.getLastSelectedLocations()).toEqual({ latitude, longitude });
+  });
+
+  const alexandria = value(3, '3', 'Alexandria', 31.2001, 29.9187);
+  const maadi = value(45, '45', 'Maadi', 29.96, 31.25);
+  const unplaced = value(12, '12', 'New Cairo');
+  it.each([
+    ['the first of two located places', [alexandria, maadi], { latitude: 31.2001, longitude: 29.9187 }],
+    ['the first place that has coordinates', [unplaced, maadi], { latitude: 29.96, longitude: 31.25 }],
+    ['the default point when no place has any', [unplaced], { latitude: 30.024, longitude: 31.487 }],
+    ['the default point for a location filter without places', [], { latitude: 30.024, longitude: 31.487 }],
+  ])('start at %s', async (_case, places, point) => {
+    await manager.saveLastCriteria([filter('location', places, FilterType.locationChoice)]);
+    expect(await manager.getLastSelectedLocations()).toEqual(point);
+  });
+
+  it('read criteria stored without coordinates, as a search from the explore home stored them before', async () => {
+    await store.setString(
+      'CACHED_LAST_CRITERIA',
+      JSON.stringify([
+        {
+          queryKey: 'location',
+          filterType: 'locationChoice',
+          values: [],
+          selectedValue: [{ id: 3, value: '3', representableValue: 'Alexandria' }],
+        },
+      ]),
+    );
+    expect(await manager.getLastCriteriaLocations()).toBe('Alexandria');
+    expect(await manager.getLastSelectedLocations()).toEqual({ latitude: 30.024, longitude: 31.487 });
   });
 });
 

@@ -69,12 +69,17 @@ export class SearchCriteriaManager {
     return stored?.length;
   }
 
-  /** The first chosen location of the last criteria, else a point in New Cairo; clamped and wrapped. */
+  /**
+   * The first chosen location of the last criteria that has both coordinates, else a point in New
+   * Cairo; clamped and wrapped. Locations stored without coordinates (as earlier versions stored a
+   * search from the explore home) are passed over.
+   */
   async getLastSelectedLocations(): Promise<MapPosition> {
     const stored = await this.readLastCriteria();
-    const first = stored?.find((filter) => filter.queryKey === 'location')?.selectedValue?.[0];
-    const latitude = first?.lat ?? defaultMapPosition.latitude;
-    const longitude = first?.lng ?? defaultMapPosition.longitude;
+    const selection = stored?.find((filter) => filter.queryKey === 'location')?.selectedValue ?? [];
+    const located = selection.find((value) => value.lat !== undefined && value.lng !== undefined);
+    const latitude = located?.lat ?? defaultMapPosition.latitude;
+    const longitude = located?.lng ?? defaultMapPosition.longitude;
     return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapLongitude(longitude) };
   }
 

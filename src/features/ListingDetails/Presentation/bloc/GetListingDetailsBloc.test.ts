@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { err, ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '@/core/Error/Failures';
+import { CacheFailure, ServerFailure } from '@/core/Error/Failures';
 import { buildSettings } from '@/core/settings/BuildSettings';
 import { GetListingDetailsRemoteDataSourceImpl } from '@/features/ListingDetails/Data/DataSources/GetListingDetailsRemoteDataSourceImpl';
 import { GetListingDetailsRepositoryImpl } from '@/features/ListingDetails/Data/Repositories/GetListingDetailsRepositoryImpl';
@@ -9,11 +9,12 @@ import { GetListingDetailsEntity } from '@/features/ListingDetails/Domain/Entiti
 import { ListingNotAvailableFailure } from '@/features/ListingDetails/Domain/Entities/ListingNotAvailableFailure';
 import type { GetListingDetailsParams } from '@/features/ListingDetails/Domain/UseCases/GetListingDetailsParams';
 import { GetListingDetailsUseCase } from '@/features/ListingDetails/Domain/UseCases/GetListingDetailsUseCase';
+import { ListingNoteModel } from '@/features/SharedCache/Domain/Entities/ListingNoteModel';
 import { listingWith } from '@/features/SharedCache/testing/listingFixtures';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
 import { countRequests } from '@/networking/testing/stubRequests';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
-import { GetListingDetailsBloc } from './GetListingDetailsBloc';
+import { GetListingDetailsBloc, type ListingMarks } from './GetListingDetailsBloc';
 import { GetListingDetails } from './GetListingDetailsEvent';
 import {
   GetListingDetailsError,
@@ -31,14 +32,29 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function blocOverStub(): GetListingDetailsBloc {
+/** The phone's favourites and notes as the stores give them; undefined for a store that fails. */
+function marksOf(favoriteIds: number[] | undefined, notes: ListingNoteModel[] | undefined): ListingMarks {
+  return {
+    getFavoriteIdsUseCase: {
+      call: async () => (favoriteIds === undefined ? err(new CacheFailure()) : ok(favoriteIds)),
+    },
+    getNotesIdUseCase: { call: async () => (notes === undefined ? err(new CacheFailure()) : ok(notes)) },
+  };
+}
+
+const noMarks = marksOf([], []);
+
+function blocOverStub(marks: ListingMarks = noMarks): GetListingDetailsBloc {
   const networking = networkingForStub(stub().url);
   const source = new GetListingDetailsRemoteDataSourceImpl(
     networking.networkClient(),
     `${stub().url}/api/v4/listing`,
     () => ({ clientId: buildSettings().restClientId, clientSecret: buildSettings().restClientSecret }),
   );
-  return new GetListingDetailsBloc(new GetListingDetailsUseCase(new GetListingDetailsRepositoryImpl(source)));
+  return new GetListingDetailsBloc(
+    new GetListingDetailsUseCase(new GetListingDetailsRepositoryImpl(source)),
+    marks,
+  );
 }
 
 async function run(bloc: GetListingDetailsBloc, event: GetListingDetails): Promise<GetListingDetailsState[]> {
@@ -60,13 +76,39 @@ describe('GetListingDetails against the stub', () => {
     expect(await sent()).toBe(0);
   });
 
-  it('fetches the listing of an id, never marked as favourite or noted', async () => {
+  it('fetches the listing of an id, unmarked while the phone keeps no favourite or note of it', async () => {
     const states = await run(blocOverStub(), new GetListingDetails(418202));
     expect(states[0]).toEqual(new GetListingDetailsLoading());
     const loaded = states[1] as GetListingDetailsLoaded;
     expect(loaded).toBeInstanceOf(GetListingDetailsLoaded);
     expect(loaded.listing).toMatchObject({ listingId: 418202, isFavorite: false, isNote: false });
     expect(await sent()).toBe(1);
+  });
+
+  it.each<[string, ListingMarks, Record<string, unknown>]>([
+    ['a favourite', marksOf([7, 418202], []), { isFavorite: true, isNote: false }],
+    [
+      'a noted listing',
+      marksOf([], [new ListingNoteModel(9, 'other'), new ListingNoteModel(418202, 'call at 5')]),
+      { isFavorite: false, isNote: true, note: 'call at 5' },
+    ],
+    [
+      'a favourite with a note',
+      marksOf([418202], [new ListingNoteModel(418202, 'ask for the roof')]),
+      { isFavorite: true, isNote: true, note: 'ask for the roof' },
+    ],
+    [
+      'other listings’ marks',
+      marksOf([7], [new ListingNoteModel(9, 'other')]),
+      { isFavorite: false, isNote: false },
+    ],
+    ['stores that cannot be read', marksOf(undefined, undefined), { isFavorite: false, isNote: false }],
+  ])('marks a fetched listing from the phone’s stores: %s', async (_case, marks, expected) => {
+    const states = await run(blocOverStub(marks), new GetListingDetails(418202));
+    expect((states.at(-1) as GetListingDetailsLoaded).listing).toMatchObject({
+      listingId: 418202,
+      ...expected,
+    });
   });
 
   it.each([
@@ -111,7 +153,7 @@ describe('GetListingDetails concurrency', () => {
     const useCase = {
       call: (_params: GetListingDetailsParams) => new Promise((resolve) => replies.push(resolve)),
     } as unknown as GetListingDetailsUseCase;
-    const bloc = new GetListingDetailsBloc(useCase);
+    const bloc = new GetListingDetailsBloc(useCase, noMarks);
     bloc.add(new GetListingDetails(1));
     bloc.add(new GetListingDetails(1));
     await vi.waitFor(() => expect(replies).toHaveLength(2));
@@ -124,8 +166,8 @@ describe('GetListingDetails concurrency', () => {
   it('tells a failure that is not "not available" apart from one that is', async () => {
     const answer = (failure: ServerFailure) =>
       ({ call: async () => err(failure) }) as unknown as GetListingDetailsUseCase;
-    const failed = new GetListingDetailsBloc(answer(new ServerFailure()));
-    const gone = new GetListingDetailsBloc(answer(new ListingNotAvailableFailure()));
+    const failed = new GetListingDetailsBloc(answer(new ServerFailure()), noMarks);
+    const gone = new GetListingDetailsBloc(answer(new ListingNotAvailableFailure()), noMarks);
     failed.add(new GetListingDetails(3));
     gone.add(new GetListingDetails(3));
     await Promise.all([failed.whenIdle(), gone.whenIdle()]);

@@ -14,6 +14,7 @@ import { Phone } from '@/features/PropertiesSearchScreen/Domain/Entities/Phone';
 import { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
 import { Section } from '@/features/PropertiesSearchScreen/Domain/Entities/Section';
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
+import { ListingNoteModel } from '@/features/SharedCache/Domain/Entities/ListingNoteModel';
 import { listingWith } from '@/features/SharedCache/testing/listingFixtures';
 import {
   type LocalPlatformServices,
@@ -62,14 +63,21 @@ async function show(
   props: { listingId?: number; listing?: ReturnType<typeof listing> },
   language: 'en' | 'ar' = 'en',
   ratings: CompoundRatingModel[] = [],
+  stores: { favoriteIds?: number[]; notes?: ListingNoteModel[] } = {},
 ) {
   return renderResultsView(() => <ListingDetailsScreen {...props} />, {
     language,
+    ...stores,
     register: (results) => {
       results.bloc.listingSearchRepository.compoundRatingModelList.value = ratings;
       sl.registerFactory(
         GetListingDetailsBloc,
-        () => new GetListingDetailsBloc({ call: (params) => answer(params) } as GetListingDetailsUseCase),
+        () =>
+          new GetListingDetailsBloc({ call: (params) => answer(params) } as GetListingDetailsUseCase, {
+            // The phone's stores, the same that the results holder marks and changes.
+            getFavoriteIdsUseCase: { call: async () => ok([...results.favoriteIds]) },
+            getNotesIdUseCase: { call: async () => ok([...results.notes]) },
+          }),
       );
     },
   });
@@ -249,6 +257,18 @@ describe('ListingDetailsScreen by id', () => {
     await show({ listingId: 418202 });
     expect(await screen.findByTestId('listing-details')).toBeTruthy();
     expect(answer).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the marks the phone keeps for it: the note strip, and a heart that takes the favourite away', async () => {
+    const shown = await show({ listingId: 418202 }, 'en', [], {
+      favoriteIds: [418202],
+      notes: [new ListingNoteModel(418202, 'ask about parking')],
+    });
+    const page = await screen.findByTestId('listing-details');
+    expect(within(page).getByTestId('note-strip').textContent).toBe('Note : ask about parking');
+
+    await userEvent.setup().click(within(page).getByRole('button', { name: 'Favorite' }));
+    await vi.waitFor(() => expect(shown.favoriteIds).toEqual([]));
   });
 
   it('shows "Server Failure" with a refresh that asks for the same listing again', async () => {

@@ -117,6 +117,8 @@ export class GetListingsBloc extends Bloc<GetListingsEvent, GetListingsState> {
   isTopSellersLeadSubmitted = false;
   /** The list's rows; `GetListingsLoaded` carries this very list. */
   items: SearchResultItem[] = [];
+  /** The searched places' text of the last page that joined `items`, for a list shown anew over them. */
+  itemsLocations: string | undefined;
   /** The listings of the latest map area; replaced by each map reply. */
   mapListings: ListingItem[] = [];
   topSellers: TopSellerItem[] = [];
@@ -285,6 +287,7 @@ export class GetListingsBloc extends Bloc<GetListingsEvent, GetListingsState> {
     if (!this.isTopSellersLeadSubmitted && this.topSellers.length > 0) {
       this.items.push(new TopSellersItem(this.topSellers, false));
     }
+    this.itemsLocations = locations;
     emit(new GetListingsLoaded(this.items, page, count, locations));
     this.currentPage = page + 1;
   }

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { SearchCriteriaManager } from '@/features/FilterScreen/Data/Managers/SearchCriteriaManager';
 import { FilterType } from '@/features/FilterScreen/Domain/Entities/FilterType';
 import { staticFiltersOver } from '@/features/FilterScreen/testing/criteriaHarness';
+import { SearchResultAlertBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/alert/SearchResultAlertBloc';
 import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import { GetListingsForMap } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsEvent';
 import { SortBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/sort/SortBloc';
@@ -17,6 +18,7 @@ import {
   pageOf,
 } from '@/features/PropertiesSearchScreen/testing/getListingsBlocHarness';
 import { renderResultsView } from '@/features/PropertiesSearchScreen/testing/resultsViewsHarness';
+import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { LocalMapRecorder } from '@/platform/map/LocalMapView';
 import { MapViewImplementationContext } from '@/platform/map/MapViewHost';
 import { CONTROLS_ROW_HEIGHT, PropertiesScreen } from './PropertiesScreen';
@@ -40,6 +42,12 @@ async function showScreen(
         sl.registerFactory(GetListingsBloc, () => results.bloc);
         sl.registerFactory(SortBloc, () => new SortBloc(staticFiltersOver(results.store), results.manager));
         sl.registerLazySingleton(SearchCriteriaManager, () => results.manager);
+        // A guest, whose alert pill shows without asking the portal.
+        sl.registerFactory(NetworkingLibrary, () => ({ hasAccessToken: () => false }) as never);
+        sl.registerFactory(
+          SearchResultAlertBloc,
+          () => new SearchResultAlertBloc({ call: vi.fn() } as never, { call: vi.fn() } as never),
+        );
       },
     },
   );
@@ -145,6 +153,27 @@ describe('PropertiesScreen', () => {
     await user.click(large);
     expect(screen.getByTestId('results-controls')).toBeInTheDocument();
     expect(screen.getAllByTestId('listing-card').length).toBeGreaterThan(0);
+  });
+
+  it('back from the map, a search of one compound place shows its compound card and the alert again', async () => {
+    const harness = await showScreen({
+      compounds: { 113: 113 },
+      criteria: [
+        criteriaFilter('section', FilterType.single, 1),
+        criteriaFilter('location', FilterType.locationChoice, 113),
+      ],
+    });
+    const user = userEvent.setup();
+    expect(screen.getByTestId('expose-compound-card')).toBeInTheDocument();
+    expect(screen.getByTestId('alert-pill')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Map' }));
+    await screen.findByTestId('map-view');
+    await user.click(screen.getByRole('button', { name: 'List' }));
+
+    expect(screen.getByTestId('expose-compound-card')).toBeInTheDocument();
+    expect(screen.getByTestId('alert-pill')).toBeInTheDocument();
+    expect(harness.search).toHaveBeenCalledTimes(1);
   });
 
   it('a first page that fails still names the searched places and counts the filters in the bar; Reload Page searches them again', async () => {

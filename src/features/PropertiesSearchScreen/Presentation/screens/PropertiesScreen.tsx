@@ -32,6 +32,7 @@ import {
   GetListingsListView,
   isOpeningState,
   markOpeningState,
+  type ScrollMemory,
 } from './body/GetListingsListView';
 import { VisibleRowsReporter } from './body/VisibleRowsReporter';
 
@@ -111,6 +112,8 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
   const activities = useBloc(ActivitesBloc);
   const state = useBlocState(bloc, changesResults);
   const [reporter] = useState(() => new VisibleRowsReporter());
+  // The list's place, kept while the map stands in for it.
+  const [scrollMemory] = useState<ScrollMemory>(() => ({ top: 0 }));
   const [mapMode, setMapMode] = useState(false);
   const [controlsVisible, setControlsVisible] = useState(true);
   const lastFirstRow = useRef(1);
@@ -171,7 +174,7 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
         <LargeListMapToggleWidget
           onToggle={(map) => {
             setMapMode(map);
-            lastFirstRow.current = 1;
+            // The list comes back where it was left, so its first row is the one it had then.
             setControlsVisible(true);
           }}
         />
@@ -182,7 +185,11 @@ function PropertiesView({ isNewSearch }: { isNewSearch: boolean }) {
             <SearchByMap />
           </Suspense>
         ) : (
-          <GetListingsListView reporter={reporter} topInset={controlsShown ? CONTROLS_ROW_HEIGHT : 0} />
+          <GetListingsListView
+            reporter={reporter}
+            topInset={controlsShown ? CONTROLS_ROW_HEIGHT : 0}
+            scrollMemory={scrollMemory}
+          />
         )}
         {controlsShown && controlsVisible ? <ResultsControls onToggle={setMapMode} /> : null}
       </div>

@@ -5,7 +5,7 @@ import type { TokenManager } from '@/networking/token/TokenManager';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { RegisterLocalDataSource } from './RegisterLocalDataSource';
 
-const numberText = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+const numberText = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
 
 /** Seconds as the reply gave them, a number or a numeric text; anything else throws. */
 export function parseExpiresIn(value: unknown): number {

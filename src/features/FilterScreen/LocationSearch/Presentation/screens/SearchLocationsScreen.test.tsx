@@ -164,7 +164,7 @@ describe('SearchLocationsScreen', () => {
     expect(bed.store.keys()).toEqual(['LOCALE']);
   });
 
-  it('in search mode, replaces the last criteria by the rent section and the locations and opens the results', async () => {
+  it('in search mode, replaces the last criteria by the rent section and the located places and opens the results', async () => {
     const store = new MemoryKeyValueStore({
       CACHED_LAST_CRITERIA: JSON.stringify([
         {
@@ -204,8 +204,9 @@ describe('SearchLocationsScreen', () => {
         values: [],
         secondValues: null,
         selectedValue: [
-          { id: 13, value: '13', representableValue: 'Cairo / Maadi', lat: null, lng: null },
-          { id: 16, value: '16', representableValue: 'Cairo / Zamalek', lat: null, lng: null },
+          // Each place keeps its coordinates, where the map of the results starts.
+          { id: 13, value: '13', representableValue: 'Cairo / Maadi', lat: 30.13, lng: 31 },
+          { id: 16, value: '16', representableValue: 'Cairo / Zamalek', lat: 30.16, lng: 31 },
         ],
         filterType: 'locationChoice',
       },

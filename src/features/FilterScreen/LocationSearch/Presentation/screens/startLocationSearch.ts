@@ -9,7 +9,10 @@ import type { Location } from '@/features/FilterScreen/LocationSearch/Domain/Ent
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
 import { listingResultsRoute } from './listingResultsRoute';
 
-/** The "location" filter of a search for the chosen locations, each shown by its full path. */
+/**
+ * The "location" filter of a search for the chosen locations, each shown by its full path and keeping
+ * its coordinates, where the map of the results starts.
+ */
 export function locationFilterOf(locations: readonly Location[]): Filter {
   return new Filter({
     queryKey: 'location',
@@ -21,6 +24,8 @@ export function locationFilterOf(locations: readonly Location[]): Filter {
         id: /^-?\d+$/.test(idText) ? Number.parseInt(idText, 10) : undefined,
         value: idText,
         representableValue: location.titleFullPath,
+        lat: location.latitude,
+        lng: location.longitude,
       });
     }),
   });

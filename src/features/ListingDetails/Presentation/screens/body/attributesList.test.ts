@@ -187,4 +187,8 @@ describe('calculatePricePerMeter', () => {
   ])('area %s and price %s give "%s"', (area, price, shown) => {
     expect(calculatePricePerMeter(area, price)).toBe(shown);
   });
+
+  it('reads a very long text that is no number in one pass', () => {
+    expect(calculatePricePerMeter('150', `${'9'.repeat(400_000)}x`)).toBe('');
+  });
 });

@@ -9,7 +9,7 @@ import { ListingDetailsSellerRole } from '@/mappers/ListingDetailsSellerRole';
 const texts = new I10n();
 
 // A decimal numeral as the portal writes an area or a price.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** The number a value text holds; absent for a missing value, the text "null" or anything else. */
 function numberOf(text: string | undefined): number | undefined {

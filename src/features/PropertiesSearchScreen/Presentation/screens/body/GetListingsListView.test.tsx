@@ -173,6 +173,44 @@ describe('GetListingsListView paging', () => {
     expect([100, 101].map(card)).toEqual(drawn);
   });
 
+  it('asks for no page while the first is on its way, so a failed first page keeps its error view', async () => {
+    // A page opened by its route sends the first search without its loading state: until it answers,
+    // the list shows only its loader row, in view.
+    let asked: () => void = () => {};
+    const firstAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    let fail: () => void = () => {};
+    const reporter = new VisibleRowsReporter();
+    const harness = await renderResultsView(() => <GetListingsListView reporter={reporter} />, {
+      answer: (params) =>
+        params.page === 1 && harness.search.mock.calls.length === 1
+          ? new Promise((resolve) => {
+              fail = () => resolve(err(new ServerFailure()));
+              asked();
+            })
+          : Promise.resolve(ok(pageOf(idsFrom(1, 10), 25))),
+    });
+    // The paging timer is the one that would ask again: time moves only when the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => {
+      harness.bloc.add(new GetListings());
+      await firstAsked;
+    });
+    expect(screen.getByTestId('results-list')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(PAGE_REQUEST_DELAY_MS));
+    await act(async () => {
+      fail();
+      await harness.bloc.whenIdle();
+    });
+    act(() => vi.advanceTimersByTime(PAGE_REQUEST_DELAY_MS));
+    await act(() => harness.bloc.whenIdle());
+
+    expect(harness.search).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Oops..!')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reload Page' })).toBeInTheDocument();
+  });
+
   it('with nothing more to load the loader row is empty and asks for nothing', async () => {
     const harness = await showList(async () => ok(pageOf(idsFrom(1, 3), 3)));
     expect(harness.bloc.hasMore).toBe(false);

@@ -152,21 +152,29 @@ export function controlsShownFor(state: GetListingsState, bloc: GetListingsBloc)
   return true;
 }
 
+/** Where the rows were scrolled to, kept by the page while the map takes the list's place. */
+export interface ScrollMemory {
+  /** The rows that offset belongs to: a new search has rows of its own and starts at the top. */
+  items?: readonly SearchResultItem[];
+  top: number;
+}
+
 interface Props {
   readonly reporter: VisibleRowsReporter;
   /** The room kept free above the first row for the page's controls, which lie over the list. */
   readonly topInset?: number;
+  readonly scrollMemory?: ScrollMemory;
 }
 
 /** The results in list mode: loading, empty and error views, or the rows with a loader row at the end. */
-export function GetListingsListView({ reporter, topInset = 0 }: Props) {
+export function GetListingsListView({ reporter, topInset = 0, scrollMemory }: Props) {
   const bloc = useBloc(GetListingsBloc);
   const state = useBlocState(bloc, changesResults);
-  // Back from the map the holder's rows show at once.
+  // Back from the map the holder's rows show at once, with the rows the places of their search show.
   const items = useRef<SearchResultItem[]>(bloc.items);
   if (state instanceof GetListingsLoaded) items.current = state.items;
   // The searched places of the last page shown: the alert and the expose row show for one place only.
-  const locations = useRef<string | undefined>(undefined);
+  const locations = useRef<string | undefined>(bloc.itemsLocations);
   if (state instanceof GetListingsLoaded) locations.current = state.locations;
   if (state instanceof OnTopSellerLeadSubmitedSuccessfuly) {
     for (const item of items.current) if (item instanceof TopSellersItem) item.isSubmitted = true;
@@ -202,7 +210,9 @@ export function GetListingsListView({ reporter, topInset = 0 }: Props) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const loadMore = () => {
-      if (bloc.isLoading) return;
+      // Only the pages after the first: the first comes with the search itself, and its failure keeps
+      // its error view and retry (a page opened by its route shows the loader row while it waits).
+      if (bloc.isLoading || bloc.currentPage <= 1) return;
       if (bloc.hasMore) {
         bloc.isLoading = true;
         bloc.add(new GetListings());
@@ -272,6 +282,7 @@ export function GetListingsListView({ reporter, topInset = 0 }: Props) {
       items={items.current}
       reporter={reporter}
       topInset={topInset}
+      memory={scrollMemory}
       loader={
         laterPageFailed ? (
           <PageRetry
@@ -393,13 +404,24 @@ interface RowsProps {
   readonly heightOf: (item: SearchResultItem) => number;
   /** What, beside the rows, the heights depend on. */
   readonly layoutKey: string | undefined;
+  readonly memory?: ScrollMemory;
 }
 
 /**
  * The rows and the loader row in one scrolling list, only those near the screen in the page. Each
  * row has a fixed height, so rows arriving below never move the ones on screen.
  */
-function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf, layoutKey }: RowsProps) {
+function ResultRows({
+  items,
+  reporter,
+  topInset,
+  loader,
+  row,
+  overlay,
+  heightOf,
+  layoutKey,
+  memory,
+}: RowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = items.length;
   // The holder appends to the same list; a new length is a new layout.
@@ -495,6 +517,15 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
     return () => cancelAnimationFrame(frame);
   }, [ahead]);
 
+  // Shown again over the same rows (back from the map), the list stands where it was left.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, before the first measure
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element || memory === undefined || memory.items !== items || memory.top <= 0) return;
+    element.scrollTop = memory.top;
+    viewport.current = readViewport(element);
+  }, []);
+
   // Rows arriving or a new size change which rows show; other renders (a card's heart, the rebuild
   // after scrolling) do not.
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again only for a new layout or size
@@ -563,7 +594,12 @@ function ResultRows({ items, reporter, topInset, loader, row, overlay, heightOf,
         ref={scroller}
         data-testid="results-list"
         onScroll={() => {
-          scrollOffsetReporter.current?.report(read().top);
+          const { top } = read();
+          scrollOffsetReporter.current?.report(top);
+          if (memory !== undefined) {
+            memory.items = items;
+            memory.top = top;
+          }
           measure();
         }}
         style={{

@@ -16,6 +16,10 @@ import {
 } from './support/journeySteps';
 import { expect, type Page, test } from './support/test';
 
+// A journey runs through many screens: its ceiling is there to end a hang, not to time the steps, so
+// the slower steps of a busy machine do not fail it.
+test.describe.configure({ timeout: 120_000 });
+
 // The main journeys against the development server that `npm start` serves: modules as the server
 // compiles them and React's strict mode, which shows every view, takes it away and shows it again at
 // once. A holder that such a round disposes for good shows here and nowhere else. Short on purpose:

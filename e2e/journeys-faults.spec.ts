@@ -25,6 +25,10 @@ import { answer, launched, leadsWithPhone, phoneOfThisTest, sheet } from './supp
 import { clearFaults, requestLog, STUB, setFault } from './support/stub';
 import { expect, test } from './support/test';
 
+// A journey runs through many screens: its ceiling is there to end a hang, not to time the steps, so
+// the slower steps of a busy machine do not fail it.
+test.describe.configure({ timeout: 120_000 });
+
 // The first journey with the portal failing on the way: each kind of fault once, each on another
 // screen. Every screen shows what it shows for a failure, comes back when the person tries again, and
 // nothing the phone keeps is lost. Stub faults are set on paths every search uses, so this file runs on

@@ -12,6 +12,10 @@ import { type Journey, openCompoundFromGuide, signIn, startCold, tab } from './s
 import { type LoggedRequest, requestLog } from './support/stub';
 import { test } from './support/test';
 
+// A journey runs through many screens: its ceiling is there to end a hang, not to time the steps, so
+// the slower steps of a busy machine do not fail it.
+test.describe.configure({ timeout: 120_000 });
+
 // The advertiser's journey: a compound of the guide, a valuation from Explore to My Valuations, then
 // one of the own listings deleted with a reason. Only the stub's advertiser has listings of their own, and other files count
 // them, so this file runs on its own after the others, one test at a time.

@@ -47,6 +47,10 @@ import {
 } from './support/stub';
 import { expect, test } from './support/test';
 
+// A journey runs through many screens: its ceiling is there to end a hang, not to time the steps, so
+// the slower steps of a busy machine do not fail it.
+test.describe.configure({ timeout: 120_000 });
+
 // The main journeys of a new user, from a first start with nothing stored, in English and in Arabic.
 // Each checks what the person sees and what reached the portal stub. They run beside other tests, so
 // what they look for in the stub's log is found by what it carries, and each signs in with an account

@@ -13,6 +13,9 @@ const words = {
   en: {
     explore: 'Explore',
     back: 'Back',
+    close: 'Close',
+    photo: 'Photo',
+    outOf: 'out of',
     activities: 'Activities',
     account: 'Account',
     settings: 'Settings',
@@ -58,6 +61,9 @@ const words = {
   ar: {
     explore: 'استكشف',
     back: 'رجوع',
+    close: 'إغلاق',
+    photo: 'صورة',
+    outOf: 'من',
     activities: 'النشاطات',
     account: 'الحساب',
     settings: 'الاعدادات',
@@ -547,8 +553,11 @@ export async function swipePhotos(j: Journey): Promise<void> {
       behavior: 'instant',
     });
   });
-  await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
+  await expect(slider).toHaveAttribute('aria-label', secondPhoto(j));
 }
+
+/** What the slider is named while it shows the second photo, in the journey's language. */
+const secondPhoto = (j: Journey) => new RegExp(`^${j.t.photo} 2 ${j.t.outOf} \\d+$`);
 
 /** A tap on the photo opens it full screen; Close returns to the same photo. */
 export async function openPhotoFullScreen(j: Journey): Promise<void> {
@@ -557,9 +566,9 @@ export async function openPhotoFullScreen(j: Journey): Promise<void> {
   const full = j.page.getByTestId('full-screen-photos');
   await expect(full).toBeVisible();
   await expect(full.locator('[data-photo-page="1"]').getByTestId('zoomable-photo')).toBeVisible();
-  await full.getByRole('button', { name: 'Close' }).click();
+  await full.getByRole('button', { name: j.t.close }).click();
   await expect(full).toHaveCount(0);
-  await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
+  await expect(slider).toHaveAttribute('aria-label', secondPhoto(j));
 }
 
 /** Call in the details' contact bar, as a guest: phone, name and e-mail in the sheets, each submitted. */
@@ -581,7 +590,7 @@ export async function callAsGuest(
 
 /** The details page's own Back: the results again. */
 export async function leaveDetails(j: Journey): Promise<void> {
-  await details(j).getByRole('button', { name: 'Back' }).click();
+  await details(j).getByRole('button', { name: j.t.back }).click();
   await expect(details(j)).toHaveCount(0);
   await expect(cards(j).first()).toBeVisible();
 }

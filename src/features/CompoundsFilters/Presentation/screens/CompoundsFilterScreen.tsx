@@ -68,10 +68,7 @@ export function CompoundsFilterScreen({
         >
           {localizations.clear}
         </Button>
-        <IconButton
-          aria-label={context.locale === 'en' ? 'Close' : 'إغلاق'}
-          onClick={() => context.navigator.removeRoute(route)}
-        >
+        <IconButton aria-label={localizations.close} onClick={() => context.navigator.removeRoute(route)}>
           <CloseIcon />
         </IconButton>
       </header>

@@ -342,6 +342,8 @@ export const messageKeys = [
   'you_added',
   'you_have',
   'you_will_lose_everything',
+  'zoom_in',
+  'zoom_out',
 ] as const;
 
 export type MessageKey = (typeof messageKeys)[number];

@@ -12,8 +12,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 342 catalogue keys', (_language, table) => {
-    expect(new Set(messageKeys).size).toBe(342);
+  it.each(tables)('the %s table holds exactly the 344 catalogue keys', (_language, table) => {
+    expect(new Set(messageKeys).size).toBe(344);
     expect(Object.keys(table).sort()).toEqual([...messageKeys].sort());
   });
 

@@ -347,4 +347,6 @@ export const messagesAr: Readonly<Record<MessageKey, string>> = {
   you_added: 'لقد أضفت',
   you_have: 'لديك',
   you_will_lose_everything: 'ستفقد كل شىء :إعلاناتك، إتصالاتك ، تحليلات إعلاناتك ، مفضلاتك وملاحظاتك',
+  zoom_in: 'تكبير',
+  zoom_out: 'تصغير',
 };

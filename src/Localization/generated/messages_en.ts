@@ -349,4 +349,6 @@ export const messagesEn: Readonly<Record<MessageKey, string>> = {
   you_have: 'You have',
   you_will_lose_everything:
     'You will lose everything: your listings, leads, listings insights, favorites, notes,…',
+  zoom_in: 'Zoom in',
+  zoom_out: 'Zoom out',
 };

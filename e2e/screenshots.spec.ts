@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { atRest } from './support/atRest';
+import { waitForRest } from './support/atRest';
 import {
   ADVERTISER,
   openCompoundsGuide,
@@ -57,7 +57,7 @@ for (const language of ['en', 'ar'] as const) {
             ),
           )
           .toBe(true);
-        await atRest(page);
+        await waitForRest(page);
         mkdirSync(join(FOLDER, language), { recursive: true });
         await page.screenshot({ path: join(FOLDER, language, `${screen.file}.png`) });
       });

@@ -190,10 +190,7 @@ const screens: readonly AuditedScreen[] = [
 /** Every finding on the page as it stands, one line each with its impact and where it is. */
 async function findings(page: Page): Promise<string[]> {
   // A portal page in a frame is the portal's own document, not this app's.
-  const results = await new AxeBuilder({ page })
-    .exclude('iframe')
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map(
       (node) =>

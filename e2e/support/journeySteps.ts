@@ -30,6 +30,7 @@ const words = {
     apartment: 'Apartment',
     bedrooms: 'Bedrooms',
     price: 'Price (EGP)',
+    maxPrice: 'Max Price',
     sortBy: 'Sort by',
     priceLowHigh: 'Price: low to high',
     map: 'Map',
@@ -78,6 +79,7 @@ const words = {
     apartment: 'شقة',
     bedrooms: 'غرف النوم',
     price: 'السعر (جنيه)',
+    maxPrice: 'أعلى سعر',
     sortBy: 'ترتيب',
     priceLowHigh: 'السعر: من الأقل إلى الأعلى',
     map: 'الخريطة',
@@ -249,9 +251,9 @@ export async function filterApartmentWithRoomsAndPrice(j: Journey): Promise<void
     'aria-pressed',
     'true',
   );
-  await filterSection(j, t.price).getByRole('combobox', { name: 'Max Price' }).click();
+  await filterSection(j, t.price).getByRole('combobox', { name: t.maxPrice }).click();
   await page.getByRole('listbox').getByRole('option', { name: priceBound.label, exact: true }).click();
-  await expect(filterSection(j, t.price).getByRole('combobox', { name: 'Max Price' })).toHaveText(
+  await expect(filterSection(j, t.price).getByRole('combobox', { name: t.maxPrice })).toHaveText(
     priceBound.label,
   );
   await filters.getByRole('button', { name: t.search, exact: true }).click();

@@ -481,7 +481,12 @@ export async function openCompoundFromGuide(j: Journey): Promise<number> {
 
   const [first] = expected;
   if (first?.fixture.listingId === undefined) throw new Error('the guide lists no compound with a page');
-  await guide.first().getByRole('button', { name: first.fixture.name[j.language], exact: true }).click();
+  // The card's own button is named by what it shows, its title first.
+  const title = first.fixture.name[j.language].replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await guide
+    .first()
+    .getByRole('button', { name: new RegExp(`^${title} `) })
+    .click();
   const frame = page.frameLocator('iframe[data-view="inApp"]');
   await expect(frame.getByTestId('page')).toHaveText(
     `Page: /web/${j.language}/listing/${first.fixture.listingId}`,

@@ -334,7 +334,7 @@ for (const language of languages) {
         await expect(more).toHaveCount(0);
         await expect(shown.getByRole('button', { name: language.showLess })).toHaveCount(0);
       }
-      await shown.getByRole('button', { name: 'Back' }).click();
+      await shown.getByRole('button', { name: language.back }).click();
       await expect(loaded(page)).toHaveCount(0);
     }
   });

@@ -1,115 +1,46 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
+import { waitForRest } from './support/atRest';
+import { answer, phoneOfThisTest } from './support/quickRegistration';
+import {
+  ADVERTISER,
+  activityList,
+  byScreen,
+  byTestId,
+  type Language,
+  NO_LISTINGS,
+  openCompoundsGuide,
+  openDetails,
+  openFilters,
+  openFullScreenPhotos,
+  openLocationSearch,
+  openMap,
+  openMapSheet,
+  openMyListings,
+  openResults,
+  openShell,
+  openSignIn,
+  results,
+  route,
+  type ScreenStep,
+  settle,
+  shown,
+  signIn,
+  tab,
+  tapThen,
+  valuationAt,
+} from './support/screenSteps';
+import { expect, type Page, test } from './support/test';
 
-// Every built screen, in both languages, audited by axe-core's rules on the rendered page: a serious
-// or critical finding (contrast, a button or image without a name, a field without a label, ...)
-// fails. A new screen is one row of `screens`.
-
-const STUB = 'http://127.0.0.1:4010';
-const ADVERTISER = 1042;
-
-type Language = 'en' | 'ar';
+// Every built screen state, in both languages, audited by axe-core's rules on the rendered page once it is
+// at rest: any finding, of any impact and best-practice rules included (contrast, a name missing, content
+// outside the landmarks, ...), fails. A new screen state is one row of `screens`.
 
 interface AuditedScreen {
   readonly name: string;
   /** Signed in as this stub user; signed out when absent. */
   readonly user?: number;
-  /** Opens the screen from the shell and waits for its first content. */
-  readonly open: (page: Page) => Promise<unknown>;
-}
-
-interface ScreenHandle {
-  openLocationSearch?: (isSearchMode: boolean) => void;
-  openFilterScreen?: () => void;
-}
-
-/** The top page's copy of a locator: pages under the top stay in the document, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
-/** Lets the screen's first requests finish (a portal page in a frame may keep loading). */
-const settle = (page: Page) => page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
-
-/** A tab of the bottom bar, by its place (its label depends on the language). */
-const tab = (index: number) => async (page: Page) => {
-  await page.getByRole('navigation').getByRole('button').nth(index).click();
-  await settle(page);
-};
-
-/** A route pushed by name, then what shows that its first content is in. */
-const route = (name: string, content: (page: Page) => Locator) => async (page: Page) => {
-  await page.evaluate((route) => window.__dwelora?.pushNamed(route), name);
-  await expect(shown(content(page))).toBeVisible({ timeout: 10_000 });
-  await settle(page);
-};
-
-const byScreen = (screen: string) => (page: Page) => page.locator(`[data-screen="${screen}"]`);
-const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
-
-async function openLocationSearch(page: Page) {
-  await page.waitForFunction(() => (window.__dwelora as ScreenHandle | undefined)?.openLocationSearch);
-  await page.evaluate(() => (window.__dwelora as ScreenHandle | undefined)?.openLocationSearch?.(true));
-  const search = page.getByTestId('search-locations-screen');
-  await expect(search).toBeVisible();
-  return search;
-}
-
-async function openResults(page: Page) {
-  const search = await openLocationSearch(page);
-  await search.getByRole('textbox').fill('cairo');
-  await page
-    .getByRole('list', { name: /^(Locations|مواقع)$/ })
-    .getByRole('button')
-    .first()
-    .click();
-  await search.getByRole('button', { name: /^(Search|بحث)$/ }).click();
-  await expect(shown(page.getByTestId('listing-card'))).toBeVisible({ timeout: 10_000 });
-  await settle(page);
-}
-
-async function openMap(page: Page) {
-  await openResults(page);
-  await shown(page.getByTestId('results-controls').getByRole('button', { name: /^(Map|الخريطة)$/ })).click();
-  await expect(page.getByTestId('map-count')).toBeVisible();
-}
-
-async function openMapSheet(page: Page) {
-  await openMap(page);
-  await page.locator('.dwelora-map-marker').first().click({ force: true });
-  await expect(page.getByTestId('map-listing-sheet')).toBeVisible();
-  await settle(page);
-}
-
-/** Taps a button of the top page, named in either language, then waits for what it opens. */
-const tapThen =
-  (before: (page: Page) => Promise<unknown>, name: RegExp, content: (page: Page) => Locator) =>
-  async (page: Page) => {
-    await before(page);
-    await shown(page.getByRole('button', { name })).click();
-    await expect(shown(content(page))).toBeVisible({ timeout: 10_000 });
-    await settle(page);
-  };
-
-async function openFilters(page: Page) {
-  await page.waitForFunction(() => (window.__dwelora as ScreenHandle | undefined)?.openFilterScreen);
-  await page.evaluate(() => (window.__dwelora as ScreenHandle | undefined)?.openFilterScreen?.());
-  await expect(page.getByTestId('search-filter-screen')).toBeVisible();
-  await settle(page);
-}
-
-const openSignIn = route('/login', byScreen('LoginLayout'));
-
-async function openDetails(page: Page) {
-  await openResults(page);
-  await shown(page.getByTestId('listing-card')).getByTestId('listing-price').click();
-  await expect(shown(page.getByTestId('listing-details'))).toBeVisible({ timeout: 10_000 });
-  await settle(page);
-}
-
-async function openFullScreenPhotos(page: Page) {
-  await openDetails(page);
-  await shown(page.getByTestId('photo-slider')).click();
-  await expect(page.getByTestId('full-screen-photos')).toBeVisible();
-  await settle(page);
+  /** Opens the state from the shell and waits for its first content. */
+  readonly open: ScreenStep;
 }
 
 /** A guest's Call on the first card that offers one: the quick registration's first sheet. */
@@ -120,15 +51,89 @@ async function openPhoneSheet(page: Page) {
   await settle(page);
 }
 
-/** An Activities row (its label in either language), then its list page. */
-const activityList = (label: RegExp, screen: string) => async (page: Page) => {
-  await tab(1)(page);
-  await shown(
-    page.getByRole('button', { name: label }).filter({ has: page.getByTestId('activity-count') }),
-  ).click();
-  await expect(shown(byScreen(screen)(page))).toBeVisible({ timeout: 10_000 });
+/** The quick registration answered up to the sheet that asks for `step`. */
+const leadSheet =
+  (step: 'name' | 'email'): ScreenStep =>
+  async (page, language) => {
+    await openPhoneSheet(page);
+    await answer(page, language, 'phone', phoneOfThisTest());
+    if (step === 'email') await answer(page, language, 'name', 'Salma Nour');
+    await expect(page.getByTestId(`quick-registration-${step}`)).toBeVisible();
+    await settle(page);
+  };
+
+/** Backing out of the phone sheet: the survey of why the visitor did not register. */
+async function openLeadSurvey(page: Page) {
+  await openPhoneSheet(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('lead-survey')).toBeVisible();
+}
+
+/** A guest's alert pill on the results of one place: the sheet that asks for an address. */
+async function openAlertSheet(page: Page) {
+  await openResults(page);
+  await results(page).getByTestId('alert-pill').click();
+  await expect(page.getByTestId('alert-email-sheet')).toBeVisible();
+}
+
+/** The results whose search the portal answers with a server error: the error view and its retry. */
+async function openResultsError(page: Page) {
+  await page.route('**/api/v4/listings/search**', (request) =>
+    request.fulfill({ status: 500, contentType: 'application/json', body: '{"statusCode":500}' }),
+  );
+  const search = await openLocationSearch(page);
+  await search.getByRole('textbox').fill('cairo');
+  await page
+    .getByRole('list', { name: /^(Locations|مواقع)$/ })
+    .getByRole('button')
+    .first()
+    .click();
+  await search.getByRole('button', { name: /^(Search|بحث)$/ }).click();
+  await expect(shown(page.getByRole('button', { name: /^(Reload Page|إعادة تحميل الصفحة)$/ }))).toBeVisible({
+    timeout: 10_000,
+  });
+}
+
+/** The filter screen with the minimum price's list open. */
+async function openPriceList(page: Page) {
+  await openFilters(page);
+  await page.getByRole('combobox', { name: /^(Min Price|أقل سعر)$/ }).click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+}
+
+const openCompoundFilters = tapThen(openCompoundsGuide, /^(Filters|التصفية)$/, (page) =>
+  page.getByRole('button', { name: /^(Location|الموقع)$/ }),
+);
+
+/** A multiple-choice kind of the compound filters: its sheet of boxes to tick. */
+async function openCompoundFilterSheet(page: Page, language: Language) {
+  await openCompoundFilters(page, language);
+  await page.getByRole('button', { name: /^(Status|حالة الإنشاء)$/ }).click();
+  await expect(page.getByRole('dialog').getByRole('checkbox').first()).toBeVisible();
   await settle(page);
-};
+}
+
+/** The first own listing's Delete: the sheet of reasons. */
+async function openDeleteListing(page: Page, language: Language) {
+  await openMyListings(page, language);
+  await shown(page.getByTestId('my-listing-card'))
+    .getByRole('button', { name: /^(Delete|حذف)$/ })
+    .click();
+  await expect(page.locator('[data-route="DeleteListingsBottomSheet"]')).toBeVisible();
+  await settle(page);
+}
+
+/** The delete sheet's reason "sold", then the list of where it was sold. */
+async function openSourceOfSale(page: Page, language: Language) {
+  await openDeleteListing(page, language);
+  const sheet = page.locator('[data-route="DeleteListingsBottomSheet"]');
+  await sheet.getByLabel(/^(The Listing is sold|تم بيع العقار)$/).check();
+  await sheet.getByRole('button', { name: /^(Source of sale|مصدر البيع)/ }).click();
+  await expect(page.getByRole('list', { name: /^(Source of sale|مصدر البيع)$/ })).toBeVisible();
+  await settle(page);
+}
+
+const openSettings = route('/settingsScreen', byScreen('SubSettingsScreen'));
 
 // biome-ignore format: one screen a line
 const screens: readonly AuditedScreen[] = [
@@ -139,71 +144,70 @@ const screens: readonly AuditedScreen[] = [
   { name: 'Account tab, signed in', user: ADVERTISER, open: tab(2) },
   { name: 'sign-in page', open: openSignIn },
   { name: 'registration page', open: tapThen(openSignIn, /^(Create Account|إنشاء حساب)$/, byScreen('RegistrationScreen')) },
-  { name: 'settings', open: route('/settingsScreen', byScreen('SubSettingsScreen')) },
+  { name: 'settings', open: openSettings },
+  { name: "settings' delete-account sheet", user: ADVERTISER, open: tapThen(openSettings, /^(Delete Account|حذف الحساب)$/, (page) => page.getByRole('dialog')) },
   { name: 'about', open: route('/AboutScreen', byScreen('AboutScreen')) },
   { name: 'language', open: route('/languageScreen', byScreen('LanguageScreen')) },
   { name: 'location search', open: openLocationSearch },
   { name: 'results list', open: openResults },
+  { name: 'results error view', open: openResultsError },
   { name: 'sort sheet', open: tapThen(openResults, /^(Sort by|ترتيب)/, (page) => page.getByRole('radio')) },
+  { name: 'alert sheet', open: openAlertSheet },
   { name: 'results map', open: openMap },
   { name: "the map's listing sheet", open: openMapSheet },
   { name: "a listing's more options", open: tapThen(openMapSheet, /^(More|المزيد)$/, byTestId('more-options')) },
   { name: 'filter screen', open: openFilters },
-  { name: 'own listings', user: ADVERTISER, open: route('/myListingScreen', byTestId('my-listing-card')) },
+  { name: "filter screen's price list", open: openPriceList },
+  { name: 'own listings', user: ADVERTISER, open: openMyListings },
+  { name: 'own listings, none', user: NO_LISTINGS, open: route('/myListingScreen', byTestId('my-listings-empty')) },
+  { name: 'delete-listing sheet', user: ADVERTISER, open: openDeleteListing },
+  { name: "delete-listing sheet's source of sale", user: ADVERTISER, open: openSourceOfSale },
   { name: 'my valuations', user: ADVERTISER, open: route('/myValuationsScreen', byTestId('user-valuation')) },
-  { name: 'valuation wizard', user: ADVERTISER, open: route('/create_valuation', (page) => page.getByRole('radio')) },
+  { name: 'valuation wizard', user: ADVERTISER, open: valuationAt('reason') },
+  { name: "valuation's location step", user: ADVERTISER, open: valuationAt('location') },
+  { name: "valuation's places found", user: ADVERTISER, open: valuationAt('locationFound') },
+  { name: "valuation's choice step", user: ADVERTISER, open: valuationAt('choice') },
+  { name: "valuation's views step", user: ADVERTISER, open: valuationAt('views') },
+  { name: "valuation's area step", user: ADVERTISER, open: valuationAt('area') },
+  { name: "valuation's price guess", user: ADVERTISER, open: valuationAt('guess') },
+  { name: 'valuation estimate', user: ADVERTISER, open: valuationAt('estimate') },
+  { name: "valuation's feedback", user: ADVERTISER, open: valuationAt('feedback') },
   { name: 'a portal page', open: route('/advices', (page) => page.locator('iframe')) },
-  { name: 'compounds guide', open: route('/compoundsScreen', byTestId('compound-card')) },
+  { name: 'compounds guide', open: openCompoundsGuide },
+  { name: 'compound filters', open: openCompoundFilters },
+  { name: "compound filters' choice sheet", open: openCompoundFilterSheet },
+  { name: "compounds guide's sort sheet", open: tapThen(openCompoundsGuide, /^(Sort by|ترتيب)/, (page) => page.getByRole('radio')) },
   { name: 'listing details', open: openDetails },
   { name: 'full-screen photos', open: openFullScreenPhotos },
   { name: 'quick registration, phone sheet', open: openPhoneSheet },
+  { name: 'quick registration, name sheet', open: leadSheet('name') },
+  { name: 'quick registration, e-mail sheet', open: leadSheet('email') },
+  { name: 'lead survey', open: openLeadSurvey },
   { name: 'favourites page', user: ADVERTISER, open: activityList(/^(Favorite|مٌفضلة)/, 'FavoriteScreen') },
   { name: 'notes page', user: ADVERTISER, open: activityList(/^(Notes|ملاحظات)/, 'NoteScreen') },
 ];
 
-async function signIn(page: Page, request: APIRequestContext, userId: number) {
-  const tokens = await (await request.post(`${STUB}/__stub/users/token`, { data: { userId } })).json();
-  await page.addInitScript((tokens) => {
-    const put = (key: string, entry: unknown) =>
-      window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(entry));
-    put('access_token_key', { type: 'string', value: tokens.accessToken });
-    put('refresh_token_key', { type: 'string', value: tokens.refreshToken });
-    put('expires_in_key', { type: 'double', value: Date.now() / 1000 + tokens.expiresIn });
-  }, tokens);
-}
-
-async function openShell(page: Page, language: Language) {
-  await page.goto('/');
-  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => window.__dwelora !== undefined);
-  if (language === 'ar') {
-    await page.evaluate(() => window.__dwelora?.changeLanguage('ar'));
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  }
-}
-
-/** The serious and critical findings on the page as it stands, one line each with where they are. */
-async function seriousFindings(page: Page): Promise<string[]> {
+/** Every finding on the page as it stands, one line each with its impact and where it is. */
+async function findings(page: Page): Promise<string[]> {
   // A portal page in a frame is the portal's own document, not this app's.
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${violation.impact} ${violation.id}: ${violation.help} at ${node.target.join(' ')} (${node.html.slice(0, 160)}; ${node.failureSummary?.split('\n').slice(1).join(' ').trim()})`,
-      ),
-    );
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.impact} ${violation.id}: ${violation.help} at ${node.target.join(' ')} (${node.html.slice(0, 160)}; ${node.failureSummary?.split('\n').slice(1).join(' ').trim()})`,
+    ),
+  );
 }
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`accessibility in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     for (const screen of screens) {
-      test(`${screen.name} has no serious finding`, async ({ page, request }) => {
+      test(`${screen.name} has no finding`, async ({ page, request }) => {
         if (screen.user !== undefined) await signIn(page, request, screen.user);
         await openShell(page, language);
-        await screen.open(page);
-        expect(await seriousFindings(page)).toEqual([]);
+        await screen.open(page, language);
+        await waitForRest(page);
+        expect(await findings(page)).toEqual([]);
       });
     }
   });

@@ -104,7 +104,7 @@ test('Discover more opens the guide: placeholders, then cards, and the end of th
 }) => {
   const searches = watchSearches(page);
   await openGuide(page);
-  await expect(page.getByRole('progressbar', { name: 'Loading compounds' }).first()).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading...' }).first()).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
   expect(JSON.stringify(searches[0])).toBe('{"page":1,"limit":10}');
 

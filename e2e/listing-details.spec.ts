@@ -17,6 +17,10 @@ interface Language {
   readonly note: string;
   readonly addNote: string;
   readonly add: string;
+  readonly back: string;
+  readonly close: string;
+  /** What the photo slider is named while it shows the third photo. */
+  readonly thirdPhoto: RegExp;
 }
 
 const languages: readonly Language[] = [
@@ -31,6 +35,9 @@ const languages: readonly Language[] = [
     note: 'Note',
     addNote: 'Add Note',
     add: 'Add',
+    back: 'Back',
+    close: 'Close',
+    thirdPhoto: /^Photo 3 out of \d+$/,
   },
   {
     code: 'ar',
@@ -43,6 +50,9 @@ const languages: readonly Language[] = [
     note: 'ملاحظة',
     addNote: 'أضف ملاحظات',
     add: 'اضف',
+    back: 'رجوع',
+    close: 'إغلاق',
+    thirdPhoto: /^صورة 3 من \d+$/,
   },
 ];
 
@@ -183,7 +193,7 @@ for (const language of languages) {
         behavior: 'instant',
       });
     });
-    await expect(slider).toHaveAttribute('aria-label', /^Photo 3 of \d+$/);
+    await expect(slider).toHaveAttribute('aria-label', language.thirdPhoto);
     await slider.click();
     const full = page.getByTestId('full-screen-photos');
     await expect(full).toBeVisible();
@@ -192,9 +202,9 @@ for (const language of languages) {
     const photo = full.locator('[data-photo-page="2"]').getByTestId('zoomable-photo');
     await pinch(page, photo);
     await expect.poll(async () => Number(await photo.getAttribute('data-scale'))).toBeGreaterThan(1.5);
-    await full.getByRole('button', { name: 'Close' }).click();
+    await full.getByRole('button', { name: language.close }).click();
     await expect(full).toHaveCount(0);
-    await expect(slider).toHaveAttribute('aria-label', /^Photo 3 of \d+$/);
+    await expect(slider).toHaveAttribute('aria-label', language.thirdPhoto);
 
     // Show more and less.
     const description = shown.getByTestId('listing-description');
@@ -221,7 +231,7 @@ for (const language of languages) {
     expect(sent).toEqual([]);
 
     // The page's own Back returns to the results.
-    await shown.getByRole('button', { name: 'Back' }).click();
+    await shown.getByRole('button', { name: language.back }).click();
     await expect(results(page)).toBeVisible();
     await expect(loaded(page)).toHaveCount(0);
   });
@@ -324,7 +334,7 @@ for (const language of languages) {
         await expect(more).toHaveCount(0);
         await expect(shown.getByRole('button', { name: language.showLess })).toHaveCount(0);
       }
-      await shown.getByRole('button', { name: 'Back' }).click();
+      await shown.getByRole('button', { name: language.back }).click();
       await expect(loaded(page)).toHaveCount(0);
     }
   });

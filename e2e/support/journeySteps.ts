@@ -13,6 +13,9 @@ const words = {
   en: {
     explore: 'Explore',
     back: 'Back',
+    close: 'Close',
+    photo: 'Photo',
+    outOf: 'out of',
     activities: 'Activities',
     account: 'Account',
     settings: 'Settings',
@@ -27,6 +30,7 @@ const words = {
     apartment: 'Apartment',
     bedrooms: 'Bedrooms',
     price: 'Price (EGP)',
+    maxPrice: 'Max Price',
     sortBy: 'Sort by',
     priceLowHigh: 'Price: low to high',
     map: 'Map',
@@ -58,6 +62,9 @@ const words = {
   ar: {
     explore: 'استكشف',
     back: 'رجوع',
+    close: 'إغلاق',
+    photo: 'صورة',
+    outOf: 'من',
     activities: 'النشاطات',
     account: 'الحساب',
     settings: 'الاعدادات',
@@ -72,6 +79,7 @@ const words = {
     apartment: 'شقة',
     bedrooms: 'غرف النوم',
     price: 'السعر (جنيه)',
+    maxPrice: 'أعلى سعر',
     sortBy: 'ترتيب',
     priceLowHigh: 'السعر: من الأقل إلى الأعلى',
     map: 'الخريطة',
@@ -243,9 +251,9 @@ export async function filterApartmentWithRoomsAndPrice(j: Journey): Promise<void
     'aria-pressed',
     'true',
   );
-  await filterSection(j, t.price).getByRole('combobox', { name: 'Max Price' }).click();
+  await filterSection(j, t.price).getByRole('combobox', { name: t.maxPrice }).click();
   await page.getByRole('listbox').getByRole('option', { name: priceBound.label, exact: true }).click();
-  await expect(filterSection(j, t.price).getByRole('combobox', { name: 'Max Price' })).toHaveText(
+  await expect(filterSection(j, t.price).getByRole('combobox', { name: t.maxPrice })).toHaveText(
     priceBound.label,
   );
   await filters.getByRole('button', { name: t.search, exact: true }).click();
@@ -473,7 +481,12 @@ export async function openCompoundFromGuide(j: Journey): Promise<number> {
 
   const [first] = expected;
   if (first?.fixture.listingId === undefined) throw new Error('the guide lists no compound with a page');
-  await guide.first().getByRole('button', { name: first.fixture.name[j.language], exact: true }).click();
+  // The card's own button is named by what it shows, its title first.
+  const title = first.fixture.name[j.language].replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await guide
+    .first()
+    .getByRole('button', { name: new RegExp(`^${title} `) })
+    .click();
   const frame = page.frameLocator('iframe[data-view="inApp"]');
   await expect(frame.getByTestId('page')).toHaveText(
     `Page: /web/${j.language}/listing/${first.fixture.listingId}`,
@@ -547,8 +560,11 @@ export async function swipePhotos(j: Journey): Promise<void> {
       behavior: 'instant',
     });
   });
-  await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
+  await expect(slider).toHaveAttribute('aria-label', secondPhoto(j));
 }
+
+/** What the slider is named while it shows the second photo, in the journey's language. */
+const secondPhoto = (j: Journey) => new RegExp(`^${j.t.photo} 2 ${j.t.outOf} \\d+$`);
 
 /** A tap on the photo opens it full screen; Close returns to the same photo. */
 export async function openPhotoFullScreen(j: Journey): Promise<void> {
@@ -557,9 +573,9 @@ export async function openPhotoFullScreen(j: Journey): Promise<void> {
   const full = j.page.getByTestId('full-screen-photos');
   await expect(full).toBeVisible();
   await expect(full.locator('[data-photo-page="1"]').getByTestId('zoomable-photo')).toBeVisible();
-  await full.getByRole('button', { name: 'Close' }).click();
+  await full.getByRole('button', { name: j.t.close }).click();
   await expect(full).toHaveCount(0);
-  await expect(slider).toHaveAttribute('aria-label', /^Photo 2 of \d+$/);
+  await expect(slider).toHaveAttribute('aria-label', secondPhoto(j));
 }
 
 /** Call in the details' contact bar, as a guest: phone, name and e-mail in the sheets, each submitted. */
@@ -581,7 +597,7 @@ export async function callAsGuest(
 
 /** The details page's own Back: the results again. */
 export async function leaveDetails(j: Journey): Promise<void> {
-  await details(j).getByRole('button', { name: 'Back' }).click();
+  await details(j).getByRole('button', { name: j.t.back }).click();
   await expect(details(j)).toHaveCount(0);
   await expect(cards(j).first()).toBeVisible();
 }

@@ -12,8 +12,8 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 333 catalogue keys', (_language, table) => {
-    expect(new Set(messageKeys).size).toBe(333);
+  it.each(tables)('the %s table holds exactly the 344 catalogue keys', (_language, table) => {
+    expect(new Set(messageKeys).size).toBe(344);
     expect(Object.keys(table).sort()).toEqual([...messageKeys].sort());
   });
 
@@ -26,6 +26,8 @@ describe('message tables', () => {
     ['cancel', 'Cancel', 'إلغاء'],
     ['delete_Account', 'Delete Account', 'حذف الحساب'],
     ['dsimiss', 'Dismiss', 'رجوع'],
+    ['back', 'Back', 'رجوع'],
+    ['photo', 'Photo', 'صورة'],
     ['dont_have_account', "Don''t have an account?", 'ليس لديك حساب ؟'],
     ['thank_you_for_using_dwelora_live', 'Thank you for using Dwelora:', 'شكراً لاستخدامك تطبيق دويلورا '],
     ['show_estimate_value', 'Show property value', 'شاهد قيمة العقار '],

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/navigation/Navigator';
 import { NavigatorKey } from '@/core/navigation/NavigatorKey';
+import { I10n } from '@/Localization/generated/l10n';
+import { loadMessages } from '@/Localization/generated/messages_all';
+import { Locale } from '@/Localization/Locale';
 import { CustomBigTextAppBar } from './CustomBigTextAppBar';
 
 function setUp(locale = 'en') {
@@ -29,13 +32,19 @@ function titleScale(): string {
 }
 
 describe('CustomBigTextAppBar', () => {
+  afterEach(() => {
+    I10n.load(new Locale('en'));
+  });
+
   it('closes its screen with the back arrow', async () => {
     const navigator = setUp();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
   });
 
-  it('points its back arrow the other way in Arabic', () => {
+  it('points its back arrow the other way in Arabic, named in Arabic', async () => {
+    await loadMessages('ar');
+    I10n.load(new Locale('ar'));
     setUp('ar');
     const arrow = screen.getByRole('button', { name: 'رجوع' }).querySelector('img') as HTMLImageElement;
     expect(arrow.getAttribute('src')).toBe('/images/ic_arrow_%20left_black.svg');

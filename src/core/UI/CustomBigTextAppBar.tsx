@@ -5,6 +5,7 @@ import { BuildContextContext } from '@/core/navigation/NavigationContext';
 import { navigatorKey } from '@/core/navigation/NavigatorKey';
 import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { localizations } from '@/Localization/localizations';
 import { LocalizedSvgPicture } from './LocalizedSvgPicture';
 
 export const BACK_ARROW_PATH = 'images/ic_arrow_ left_black.svg';
@@ -59,7 +60,7 @@ export function CustomBigTextAppBar({ title, body }: CustomBigTextAppBarProps) {
             paddingInlineStart: 4,
           }}
         >
-          <IconButton onClick={close} aria-label={language === 'ar' ? 'رجوع' : 'Back'}>
+          <IconButton onClick={close} aria-label={localizations.back}>
             <LocalizedSvgPicture assetName={BACK_ARROW_PATH} width={24} height={24} />
           </IconButton>
         </div>

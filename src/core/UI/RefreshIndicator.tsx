@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useRef, useState } from 'react';
 import { AppColors } from '@/core/theme/AppColors';
+import { localizations } from '@/Localization/localizations';
 
 export interface RefreshIndicatorProps {
   /** Called once a pull from the top is released far enough down. */
@@ -67,7 +68,7 @@ export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: Ref
             variant="determinate"
             value={Math.min(100, (pull / TRIGGER) * 100)}
             sx={{ color: AppColors.brandBlue, backgroundColor: 'white', borderRadius: '50%' }}
-            aria-label="Pull to refresh"
+            aria-label={localizations.pull_to_refresh}
           />
         </Box>
       ) : null}

@@ -101,14 +101,16 @@ export const RouteView = memo(function RouteView({
       </ViewErrorBoundary>
     );
   }
+  // Each page is the screen's main region: only the top page is shown, so a screen reader meets one
+  // main landmark at a time, and the pages under a sheet are hidden from it with the rest of the page.
   return (
-    <section
+    <main
       data-route={route.settings.name ?? 'page'}
       style={{ ...pageStyle, visibility: hidden ? 'hidden' : 'visible' }}
       aria-hidden={covered || undefined}
       inert={covered}
     >
       {content}
-    </section>
+    </main>
   );
 });

@@ -6,3 +6,5 @@ import '@fontsource/inter/700.css';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/600.css';
 import '@fontsource/noto-sans-arabic/700.css';
+// The square-metre sign, which none of the faces above has.
+import './squareMetre.css';

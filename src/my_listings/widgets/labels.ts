@@ -1,11 +1,8 @@
-/** Names of the package's icon-only buttons for assistive technology, in the app's two languages. */
-const names = {
-  back: { en: 'Back', ar: 'رجوع' },
-  retry: { en: 'Retry', ar: 'إعادة المحاولة' },
-  close: { en: 'Close', ar: 'إغلاق' },
-  loading: { en: 'Loading', ar: 'جار التحميل' },
-} as const;
+import { messageFor } from '@/Localization/messageFor';
 
-export function buttonLabel(name: keyof typeof names, language: string): string {
-  return language === 'ar' ? names[name].ar : names[name].en;
+/** Names of the package's icon-only buttons for assistive technology, from the catalogue in the current language. */
+const names = { back: 'back', retry: 'retry', close: 'close', loading: 'loading' } as const;
+
+export function buttonLabel(name: keyof typeof names, _language: string): string {
+  return messageFor(names[name]);
 }

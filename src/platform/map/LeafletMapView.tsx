@@ -1,6 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { localizations } from '@/Localization/localizations';
 import type { CameraPosition, MapController, MapViewProps } from './MapView';
 
 function place(map: L.Map, camera: CameraPosition): void {
@@ -28,10 +29,21 @@ export function LeafletMapView(props: MapViewProps) {
     const container = element.current;
     if (!container) return;
     const created = L.map(container, {
-      zoomControl: props.zoomControls ?? true,
+      zoomControl: false,
       attributionControl: false,
       worldCopyJump: true,
     });
+    // The zoom buttons stand at the bottom end corner, as on a phone's map, clear of what a screen lays
+    // over the map's top (the results' count bar), and are named in the user's language.
+    if (props.zoomControls ?? true) {
+      L.control
+        .zoom({
+          position: document.documentElement.dir === 'rtl' ? 'bottomleft' : 'bottomright',
+          zoomInTitle: localizations.zoom_in,
+          zoomOutTitle: localizations.zoom_out,
+        })
+        .addTo(created);
+    }
     if (props.tileUrl !== undefined) L.tileLayer(props.tileUrl, { maxZoom: 19 }).addTo(created);
     markerLayer.current = L.layerGroup().addTo(created);
     map.current = created;

@@ -24,6 +24,7 @@ import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entit
 import { GetListingsBloc } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsBloc';
 import { ListingsUpdated } from '@/features/PropertiesSearchScreen/Presentation/bloc/GetListingsState';
 import { MyListingErrorWidget } from '@/features/PropertiesSearchScreen/Presentation/widgets/MyListingErrorWidget';
+import { localizations } from '@/Localization/localizations';
 
 /** What tells the favourites page from the notes page. */
 export interface ActivityList {
@@ -121,7 +122,8 @@ export function ActivityListPage({ kind, listings }: { kind: ActivityList; listi
 
 function ActivityListAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
-  const language = useLanguageCode();
+  // Drawn again in a new language, for the labels read from the catalogue.
+  useLanguageCode();
   return (
     <header
       style={{
@@ -134,7 +136,7 @@ function ActivityListAppBar({ title }: { title: string }) {
         background: AppColors.white,
       }}
     >
-      <IconButton onClick={() => void navigator.maybePop()} aria-label={language === 'ar' ? 'رجوع' : 'Back'}>
+      <IconButton onClick={() => void navigator.maybePop()} aria-label={localizations.back}>
         <LocalizedSvgPicture assetName={BACK_ARROW_PATH} width={24} height={24} />
       </IconButton>
       <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: AppColors.black }}>{title}</h1>

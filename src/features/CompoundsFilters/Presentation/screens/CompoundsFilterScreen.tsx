@@ -63,14 +63,12 @@ export function CompoundsFilterScreen({
         </h1>
         <Button
           onClick={() => filtersBloc.add(new CompoundFilterCleared())}
-          sx={{ fontWeight: 700, textTransform: 'none', fontFamily: 'inherit' }}
+          // The scheme's light blue is too pale for text on white; the brand blue reads at 4.5:1.
+          sx={{ fontWeight: 700, textTransform: 'none', fontFamily: 'inherit', color: AppColors.brandBlue }}
         >
           {localizations.clear}
         </Button>
-        <IconButton
-          aria-label={context.locale === 'en' ? 'Close' : 'إغلاق'}
-          onClick={() => context.navigator.removeRoute(route)}
-        >
+        <IconButton aria-label={localizations.close} onClick={() => context.navigator.removeRoute(route)}>
           <CloseIcon />
         </IconButton>
       </header>

@@ -18,17 +18,14 @@ export function LocationListPage({
   readonly onApply?: () => void;
   readonly failed?: boolean;
 }) {
-  const { navigator, locale } = useBuildContext();
+  const { navigator } = useBuildContext();
   const route = useRoute();
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, paddingInline: 4 }}>
-        <IconButton
-          aria-label={locale === 'en' ? 'Back' : 'رجوع'}
-          onClick={() => navigator.removeRoute(route)}
-        >
+        <IconButton aria-label={localizations.back} onClick={() => navigator.removeRoute(route)}>
           <LocalizedSvgPicture assetName={BACK_ARROW_PATH} width={24} height={24} />
         </IconButton>
         <h1

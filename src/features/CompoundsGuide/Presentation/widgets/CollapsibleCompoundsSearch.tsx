@@ -52,7 +52,6 @@ export function CollapsibleCompoundsSearch() {
   // Looked up at the tap, so that the filters holder is made only when first needed.
   const filtersBloc = () => findHolder(scope, CompoundsFiltersBloc);
   const openFilters = () => openCompoundsFilterScreen(context, filtersBloc(), compoundsBloc);
-  const english = context.locale === 'en';
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
@@ -69,7 +68,7 @@ export function CollapsibleCompoundsSearch() {
           backgroundColor: AppColors.white,
         }}
       >
-        <IconButton aria-label={english ? 'Back' : 'رجوع'} onClick={() => void context.navigator.maybePop()}>
+        <IconButton aria-label={localizations.back} onClick={() => void context.navigator.maybePop()}>
           <LocalizedSvgPicture assetName={BACK_ARROW_PATH} width={24} height={24} />
         </IconButton>
         <div

@@ -8,7 +8,7 @@ const list = () => screen.getByTestId('compounds-list');
 describe('CompoundsListView', () => {
   it('shows the placeholders until the first page, then one card per compound and the loader row', async () => {
     const guide = await renderGuide();
-    expect(screen.getByRole('progressbar', { name: 'Loading compounds' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeInTheDocument();
     await guide.answer(pageOf(compounds(10), 3));
     expect(screen.getAllByTestId('compound-card')).toHaveLength(10);
     expect(screen.getByTestId('compounds-loader-row')).toBeInTheDocument();

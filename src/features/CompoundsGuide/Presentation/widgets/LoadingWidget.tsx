@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { ShimmerBlock as Block } from '@/core/UI/ShimmerLoadingWidget';
+import { localizations } from '@/Localization/localizations';
 
 /** A compound photo that is still loading: a full-width block. */
 export function BannerPlaceholder() {
@@ -29,7 +30,7 @@ export function TitlePlaceholder() {
 /** The placeholder of compounds on their way: the whole page's first, or the row at the list's end. */
 export function LoadingWidget() {
   return (
-    <Box role="progressbar" aria-busy aria-label="Loading compounds" sx={{ overflow: 'hidden' }}>
+    <Box role="progressbar" aria-busy aria-label={localizations.loading} sx={{ overflow: 'hidden' }}>
       {[0, 1, 2].map((group) => (
         <Box key={group} sx={{ paddingBottom: '16px' }}>
           <BannerPlaceholder />

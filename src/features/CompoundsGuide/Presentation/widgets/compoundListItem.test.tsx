@@ -62,7 +62,8 @@ describe('the compound card', () => {
         [LeadType.chatViaWhatsApp, 7, 'projects'],
       ],
     );
-    await userEvent.click(within(card).getByRole('button', { name: 'Court 7' }));
+    // The card's own button is named by what it shows, the title first.
+    await userEvent.click(within(card).getByRole('button', { name: /^Court 7/ }));
     expect(guide.key.currentState?.routes.map((route) => route.settings.name)).toEqual([
       '/',
       '/compoundDetailsScreen',

@@ -64,7 +64,9 @@ function Photo({ url, count }: { readonly url: string | undefined; readonly coun
       ) : (
         <CustomImageView imagePath={url} width={Infinity} height={Infinity} fit="cover" />
       )}
+      {/* A bare number beside a camera: read out first in the card's name it would mean nothing. */}
       <Box
+        aria-hidden="true"
         sx={{
           position: 'absolute',
           insetInlineStart: 0,
@@ -148,9 +150,9 @@ export const CompoundListItem = memo(function CompoundListItem({ item, isEnglish
         backgroundColor: AppColors.white,
       }}
     >
+      {/* Named by what it shows (title, place, price), as a person reads the card. */}
       <ButtonBase
         onClick={open}
-        aria-label={title.trim()}
         sx={{ display: 'block', width: '100%', textAlign: 'start', fontFamily: 'inherit' }}
       >
         <Photo url={item.photoUrl} count={item.photosCount ?? 0} />

@@ -27,9 +27,9 @@ export function ExploreCompoundsCard({ compound }: { readonly compound: HomeComp
       }),
     );
   return (
+    // Named by what it shows (title, place, types, price), as a person reads the card.
     <ButtonBase
       onClick={open}
-      aria-label={compound.title}
       sx={{
         flex: 'none',
         width: '292px',

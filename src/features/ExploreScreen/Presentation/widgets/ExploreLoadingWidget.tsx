@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { AppColors } from '@/core/theme/AppColors';
+import { localizations } from '@/Localization/localizations';
 
 const sweep = keyframes`
   from { background-position: 0 100%; }
@@ -39,7 +40,7 @@ export function ExploreLoadingWidget() {
     <Box
       role="progressbar"
       aria-busy
-      aria-label="Loading"
+      aria-label={localizations.loading}
       data-testid="explore-loading"
       sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >

@@ -59,7 +59,8 @@ export function ExploreSearchMainBar({ home }: { readonly home: HomeScreenBloc }
     >
       <ButtonBase
         onClick={openLocations}
-        aria-label={inline('Search by location', 'البحث بالموقع')}
+        // What the bar does, then the words it shows.
+        aria-label={`${inline('Search by location', 'البحث بالموقع')}, ${inline('City, neighborhood, district, street', 'مدينه، حي، منطقه، شارع')}`}
         sx={{
           flex: 1,
           minWidth: 0,

@@ -29,6 +29,7 @@ import {
 import { FilterView } from '@/features/FilterScreen/Presentation/widgets/FilterView';
 import { PendingEdits, PendingEditsContext } from '@/features/FilterScreen/Presentation/widgets/PendingEdits';
 import { I10n } from '@/Localization/generated/l10n';
+import { localizations } from '@/Localization/localizations';
 
 export interface SearchFilterScreenProps {
   /** Called once a search was started: true, and the count the state holder gives. */
@@ -121,7 +122,7 @@ function SearchFilterView({ callback }: SearchFilterScreenProps) {
           >
             {texts.clear}
           </Button>
-          <IconButton onClick={() => navigator.pop()} aria-label={language === 'ar' ? 'إغلاق' : 'Close'}>
+          <IconButton onClick={() => navigator.pop()} aria-label={localizations.close}>
             <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden focusable="false">
               <path d="M6 6l12 12M18 6L6 18" stroke={AppColors.black} strokeWidth={2} strokeLinecap="round" />
             </svg>

@@ -1,8 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { I10n } from '@/Localization/generated/l10n';
+import { loadMessages } from '@/Localization/generated/messages_all';
+import { Locale } from '@/Localization/Locale';
 import { DropDownWidget, entryLabel } from './DropDownWidget';
 
 const steps = ['1000000', '2000000', '3000000', '5000000'];
@@ -94,5 +97,27 @@ describe('DropDownWidget', () => {
     ['Min Area', 'en', 'Min Area'],
   ])('labels %s in %s as %s', (text, language, label) => {
     expect(entryLabel(text, language)).toBe(label);
+  });
+
+  describe('the lists are named by the bounds of their own filter, in the language', () => {
+    afterEach(() => {
+      I10n.load(new Locale('en'));
+    });
+
+    it.each([
+      ['Price', 'en', ['Min Price', 'Max Price']],
+      ['Area', 'en', ['Min Area', 'Max Area']],
+      ['Price', 'ar', ['أقل سعر', 'أعلى سعر']],
+      ['Area', 'ar', ['أقل مساحة', 'أعلى مساحة']],
+    ])('%s in %s', async (queryKey, language, names) => {
+      await loadMessages(language);
+      I10n.load(new Locale(language));
+      render(<DropDownWidget filter={new Filter({ queryKey, title: queryKey })} onChanged={vi.fn()} />);
+      const lists = screen.getAllByRole('combobox');
+      // Nothing chosen: each list shows its name as its hint, in the same words.
+      expect(lists.map((list) => [list.getAttribute('aria-label'), list.textContent])).toEqual(
+        names.map((name) => [name, name]),
+      );
+    });
   });
 });

@@ -3,13 +3,23 @@ import Select from '@mui/material/Select';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import type { Filter } from '@/features/FilterScreen/Domain/Entities/Filter';
 import { FilterValue } from '@/features/FilterScreen/Domain/Entities/FilterValue';
+import { I10n } from '@/Localization/generated/l10n';
 import { FilterTitle } from './FilterTitle';
 import type { FilterViewProps } from './FilterViewProps';
 import { useStateFromFilter } from './useStateFromFilter';
 
-// The hints of the two lists, in English whatever the filter (price or area) and the language.
-const MIN_HINT = 'Min Price';
-const MAX_HINT = 'Max Price';
+const texts = new I10n();
+
+/**
+ * The names of the two lists, which they also show while no entry is chosen: the catalogue's words for
+ * the filter's bounds, in the user's language, so that the area's lists are not called a price and a
+ * screen reader reads the same words as the hint on screen.
+ */
+function hints(filter: Filter): { min: string; max: string } {
+  return filter.queryKey === 'Area'
+    ? { min: texts.min_area, max: texts.max_area }
+    : { min: texts.min_price, max: texts.max_price };
+}
 
 /** No bound chosen. */
 function unset(): FilterValue {
@@ -76,6 +86,9 @@ function BoundList({ hint, entries, chosen, language, onChosen }: BoundListProps
         )
       }
       inputProps={{ 'aria-label': hint }}
+      // The open list stays inside its screen's main region, where a screen reader finds it with the
+      // screen, rather than at the end of the document.
+      MenuProps={{ disablePortal: true }}
       sx={{ flex: 1, minWidth: 0, borderRadius: '8px' }}
     >
       {entries.map((entry, position) => (
@@ -92,6 +105,7 @@ function BoundList({ hint, entries, chosen, language, onChosen }: BoundListProps
 export function DropDownWidget({ filter, onChanged }: FilterViewProps) {
   const language = useLanguageCode();
   const [range, setRange] = useStateFromFilter(filter, rangeOf);
+  const hint = hints(filter);
 
   const report = (next: Range) => {
     setRange(next);
@@ -104,14 +118,14 @@ export function DropDownWidget({ filter, onChanged }: FilterViewProps) {
       <FilterTitle title={filter.title} />
       <div style={{ display: 'flex', gap: 12 }}>
         <BoundList
-          hint={MIN_HINT}
+          hint={hint.min}
           entries={range.minList}
           chosen={range.min}
           language={language}
           onChosen={(min) => report({ ...range, min, ...narrowed(filter, min, range.max) })}
         />
         <BoundList
-          hint={MAX_HINT}
+          hint={hint.max}
           entries={range.maxList}
           chosen={range.max}
           language={language}

@@ -21,6 +21,7 @@ import {
   Loading,
 } from '@/features/ForgetPasswords/Presentation/bloc/ForgetPasswordState';
 import { I10n } from '@/Localization/generated/l10n';
+import { localizations } from '@/Localization/localizations';
 import { resetEmailAccepted } from './resetEmailRule';
 
 export const SUCCESS_IMAGE = 'images/state_sucess.svg';
@@ -40,7 +41,8 @@ export function ForgetPasswordPage() {
 /** Asks the portal to mail a reset link to the typed address. */
 export function ForgetPasswordScreen() {
   const texts = new I10n();
-  const english = useLanguageCode() === 'en';
+  // Drawn again in a new language, for the labels read from the catalogue.
+  useLanguageCode();
   const context = useBuildContext();
   const { navigator } = context;
   const cubit = useBloc(ForgetPasswordCubit);
@@ -119,7 +121,7 @@ export function ForgetPasswordScreen() {
           padding: 'calc(4px + env(safe-area-inset-top, 0px)) 4px 4px',
         }}
       >
-        <IconButton aria-label={english ? 'Back' : 'رجوع'} onClick={() => void navigator.maybePop()}>
+        <IconButton aria-label={localizations.back} onClick={() => void navigator.maybePop()}>
           <LocalizedSvgPicture assetName={BACK_ARROW_PATH} width={24} height={24} />
         </IconButton>
       </div>

@@ -217,7 +217,7 @@ describe('the photo sliders', () => {
     Object.defineProperty(slider, 'clientWidth', { value: 390 });
     slider.scrollLeft = 702;
     fireEvent.scroll(slider);
-    expect(slider.getAttribute('aria-label')).toBe('Photo 3 of 3');
+    expect(slider.getAttribute('aria-label')).toBe('Photo 3 out of 3');
     expect(screen.getByTestId('photo-dots').querySelector('[data-current]')).toBe(
       screen.getByTestId('photo-dots').children[2],
     );
@@ -227,7 +227,7 @@ describe('the photo sliders', () => {
     await userEvent.setup().click(within(full).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('full-screen-photos')).toBeNull();
     expect(navigator().canPop()).toBe(false);
-    expect(slider.getAttribute('aria-label')).toBe('Photo 3 of 3');
+    expect(slider.getAttribute('aria-label')).toBe('Photo 3 out of 3');
   });
 
   it('shows an empty band without dots for no photos; its tap opens a page with only the close button', async () => {

@@ -16,6 +16,7 @@ import {
 import { ListingDetailsAppBar } from '@/features/ListingDetails/Presentation/widgets/ListingDetailsAppBar';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
 import { I10n } from '@/Localization/generated/l10n';
+import { localizations } from '@/Localization/localizations';
 import { ListingDetailsCTAWidget } from './body/ListingDetailsCTAWidget';
 import { ListingDetailsWidget } from './body/ListingDetailsWidget';
 
@@ -77,7 +78,7 @@ function ListingDetailsView({ listingId, listing }: ListingDetailsScreenProps) {
       <div data-screen={SCREEN} style={page}>
         <div role="alert" style={centred}>
           <IconButton
-            aria-label="Refresh"
+            aria-label={localizations.refresh}
             onClick={() => bloc.add(new GetListingDetails(listingId, listing))}
           >
             <img src={assetUrl('images/ic_refresh_black.svg')} alt="" width={32} height={32} />

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/core/navigation/NavigationContext';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
+import { localizations } from '@/Localization/localizations';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 interface Props {
@@ -48,12 +49,12 @@ export function FullScreenPhotoSlider({ photos, initialIndex }: Props) {
             data-photo-page={index}
             style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center' }}
           >
-            <ZoomablePhoto photo={photo} label={`Photo ${index + 1}`} />
+            <ZoomablePhoto photo={photo} label={`${localizations.photo} ${index + 1}`} />
           </div>
         ))}
       </div>
       <div style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 8px)', left: 8 }}>
-        <IconButton aria-label="Close" onClick={() => void navigator.maybePop()}>
+        <IconButton aria-label={localizations.close} onClick={() => void navigator.maybePop()}>
           <LocalizedSvgPicture
             assetName="images/ic_close.svg"
             color="#FFFFFF"

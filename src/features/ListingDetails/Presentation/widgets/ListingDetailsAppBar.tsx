@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '@/core/navigation/NavigationContext';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
+import { localizations } from '@/Localization/localizations';
 
 /** The back button over the details; it closes the page. */
 export function ListingDetailsAppBar() {
@@ -17,7 +18,7 @@ export function ListingDetailsAppBar() {
         flex: 'none',
       }}
     >
-      <IconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton aria-label={localizations.back} onClick={() => void navigator.maybePop()}>
         <LocalizedSvgPicture assetName="images/ic_arrow_ left_black.svg" width={24} height={24} />
       </IconButton>
     </div>

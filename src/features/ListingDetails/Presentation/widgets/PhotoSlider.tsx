@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { navigateWithAnimation } from '@/core/widgetExtensions/WidgetExtensions';
 import type { Photo } from '@/features/PropertiesSearchScreen/Domain/Entities/Photo';
+import { localizations } from '@/Localization/localizations';
 import { FullScreenPhotoSlider } from './FullScreenPhotoSlider';
 import { PhotoImage } from './PhotoImage';
 import { visibleDots } from './pageDots';
@@ -44,7 +45,7 @@ export function PhotoSlider({ photos }: { photos: readonly Photo[] }) {
         data-testid="photo-slider"
         role="button"
         tabIndex={0}
-        aria-label={`Photo ${photos.length === 0 ? 0 : currentIndex + 1} of ${photos.length}`}
+        aria-label={`${localizations.photo} ${photos.length === 0 ? 0 : currentIndex + 1} ${localizations.out_of} ${photos.length}`}
         onClick={openFullScreen}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') openFullScreen();
@@ -86,7 +87,7 @@ export function PhotoSlider({ photos }: { photos: readonly Photo[] }) {
                 background: '#F5F5F5',
               }}
             >
-              <PhotoImage photo={photo} fit="cover" label={`Photo ${index + 1}`} />
+              <PhotoImage photo={photo} fit="cover" label={`${localizations.photo} ${index + 1}`} />
             </div>
           </div>
         ))}

@@ -18,6 +18,7 @@ import { GetListingEmptyWidget } from '@/features/PropertiesSearchScreen/Present
 import { ValuationResultsScreen } from '@/features/Valuations/Presentation/screens/ValuationResultsScreen';
 import { accessibilityLabels } from '@/features/Valuations/Presentation/widgets/accessibilityLabels';
 import { RefreshIcon } from '@/features/Valuations/Presentation/widgets/RefreshIcon';
+import { localizations } from '@/Localization/localizations';
 import { ToListings } from '../mappers/ToListings';
 import { UserValuationWidget } from './UserValuationWidget';
 
@@ -88,7 +89,7 @@ export function GetMyValuationsListView() {
   }
   return (
     <ul
-      aria-label="valuations"
+      aria-label={localizations.valuations}
       onScroll={loadMore}
       style={{ listStyle: 'none', margin: 0, padding: 0, height: '100%', overflowY: 'scroll' }}
     >

@@ -10,7 +10,7 @@ export interface CTAWidgetProps {
   readonly icon: string;
   readonly mirror?: boolean;
   readonly visible?: boolean;
-  /** Stands in its place when hidden; absent: an empty box. */
+  /** Stands in its place when hidden; absent: nothing, so the row's space is shared by the actions shown. */
   readonly replacement?: ReactNode;
   readonly onTap: (event: MouseEvent<HTMLElement>) => void;
 }
@@ -26,7 +26,9 @@ export function CTAWidget({
   replacement,
   onTap,
 }: CTAWidgetProps) {
-  if (!visible) return replacement ?? <span style={{ display: 'block', width: 0, height: 0 }} />;
+  // A hidden action leaves no box behind: in a row that shares its space evenly an empty box would
+  // still take a share, and the actions shown would stand off centre beside a gap.
+  if (!visible) return replacement ?? null;
   return (
     <ButtonBase
       onClick={(event) => {

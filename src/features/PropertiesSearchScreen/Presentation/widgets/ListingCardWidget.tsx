@@ -81,7 +81,7 @@ function SellerLogo({ url }: { url: string }) {
       loading="lazy"
       decoding="async"
       onError={() => setFailed(true)}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
     />
   );
 }

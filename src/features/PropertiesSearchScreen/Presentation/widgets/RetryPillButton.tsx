@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors } from '@/core/theme/AppColors';
 
 interface Props {
   readonly text: string;
@@ -14,8 +15,9 @@ export function RetryPillButton({ text, primary, onTap }: Props) {
       sx={{
         padding: '10px 20px',
         borderRadius: '24px',
-        background: primary ? '#0277BD' : '#F5F5F5',
-        color: primary ? '#FFFFFF' : '#0277BD',
+        background: primary ? AppColors.brandBlue : AppColors.gray100,
+        // The brand blue on the light grey falls short of a 4.5:1 contrast; its darker shade does not.
+        color: primary ? AppColors.white : AppColors.blueDark1,
         fontSize: 14,
         fontWeight: primary ? 700 : 600,
       }}

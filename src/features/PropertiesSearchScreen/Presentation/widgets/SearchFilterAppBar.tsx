@@ -8,6 +8,7 @@ import { BACK_ARROW_PATH } from '@/core/UI/CustomBigTextAppBar';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
 import { SearchFilterScreen } from '@/features/FilterScreen/Presentation/screens/SearchFilterScreen';
 import { I10n } from '@/Localization/generated/l10n';
+import { localizations } from '@/Localization/localizations';
 
 const texts = new I10n();
 export const LOCATION_BLUE_ICON_PATH = 'images/ic_location_blue.svg';
@@ -43,11 +44,15 @@ export function SearchFilterAppBar({ onSearch, filterCount, locations }: Props) 
         background: '#FFFFFF',
       }}
     >
-      <IconButton aria-label={language === 'ar' ? 'رجوع' : 'Back'} onClick={() => void navigator.maybePop()}>
+      <IconButton aria-label={localizations.back} onClick={() => void navigator.maybePop()}>
         <LocalizedSvgPicture assetName={BACK_ARROW_PATH} width={24} height={24} />
       </IconButton>
       <ButtonBase
-        aria-label={texts.search_bar_title}
+        // What the bar is, then the places and the number of filters it shows.
+        aria-label={[
+          shown === texts.search_bar_title ? shown : `${texts.search_bar_title}: ${shown}`,
+          ...(count >= 1 ? [`${texts.filters}: ${count}`] : []),
+        ].join(', ')}
         onClick={open}
         sx={{
           flex: 1,

@@ -47,6 +47,8 @@ describe('LeadCTAsWidget and the More sheet', () => {
   ] as const)('%o: the row shows %o and the More sheet %o', async (fields, row, sheet) => {
     await showRow(fields);
     expect(buttons(screen.getByTestId('lead-ctas'))).toEqual(row);
+    // Nothing but the actions shown shares the row: no empty box takes a slot of its own.
+    expect(screen.getByTestId('lead-ctas').children).toHaveLength(row.length);
     await userEvent.setup().click(screen.getByRole('button', { name: 'More' }));
     const more = await screen.findByTestId('more-options');
     const large = buttons(more).filter((text) => !['Favorite', 'Note', 'Share'].includes(text ?? ''));

@@ -59,7 +59,7 @@ export function TopSellersCardWidget({ item, locationText, onRequest }: TopSelle
   return (
     <section
       data-testid="top-sellers-card"
-      aria-label={english ? 'Top agents' : 'أفضل الوكلاء'}
+      aria-label={texts.top_agents}
       style={{
         ...AppDecoration.borderAllGray100R10BlueLight2,
         display: 'flex',

@@ -4,7 +4,6 @@ import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { assetUrl } from '@/core/UI/assetUrl';
 import { I10n } from '@/Localization/generated/l10n';
 import { DateTimeExtension } from '@/my_listings/core/DateTimeExtension';
-import { accessibilityLabels } from './accessibilityLabels';
 import { oneLine } from './clampedLines';
 
 /** The texts of an estimate's top section. */
@@ -51,7 +50,6 @@ const icon = (path: string, mirrored: boolean, size = 20) => (
 /** The estimate at a glance: the price on an amber disc, its accuracy, the place and the facts. */
 export function EstimateTopSection({ texts, onAccuracyTap }: EstimateTopSectionProps) {
   const language = useLanguageCode();
-  const labels = accessibilityLabels(language);
   const mirrored = language === 'ar';
   return (
     <section data-testid="estimate-top-section" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -76,7 +74,6 @@ export function EstimateTopSection({ texts, onAccuracyTap }: EstimateTopSectionP
           </div>
           <button
             type="button"
-            aria-label={labels.accuracy}
             onClick={(event) => {
               event.stopPropagation();
               onAccuracyTap();

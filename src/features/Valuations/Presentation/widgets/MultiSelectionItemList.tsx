@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { AppColors } from '@/core/theme/AppColors';
 import { CustomTextStyles } from '@/core/theme/CustomTextStyles';
@@ -11,13 +11,19 @@ export interface MultiSelectionItemListProps {
   isSelected: boolean;
 }
 
-/** One option of a multiple-choice step: a small checkbox, then its title. */
+/**
+ * One option of a multiple-choice step: a small checkbox, then its title. The whole row is the box's
+ * label, so a tap anywhere on it ticks the box, while the box stays the one control a screen reader meets.
+ */
 export function MultiSelectionItemList({ title, onTap, isSelected }: MultiSelectionItemListProps) {
   const styles = new CustomTextStyles(useLanguageCode());
   return (
-    <ButtonBase
+    <Box
       component="label"
       sx={{
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
         width: '100%',
         justifyContent: 'flex-start',
         gap: '8px',
@@ -32,6 +38,6 @@ export function MultiSelectionItemList({ title, onTap, isSelected }: MultiSelect
         sx={{ padding: '4px', '&.Mui-checked': { color: AppColors.brandBlue } }}
       />
       <span style={{ ...styles.title16W400Black900, ...clampedLines(5), flex: 1 }}>{title}</span>
-    </ButtonBase>
+    </Box>
   );
 }

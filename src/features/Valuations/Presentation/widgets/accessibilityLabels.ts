@@ -1,12 +1,9 @@
-// Names of icon-only buttons for screen readers (and tests); the catalogue has no entries for them.
+import { messageFor } from '@/Localization/messageFor';
 
-const labels = {
-  en: { back: 'Back', close: 'Close', refresh: 'Refresh', accuracy: 'Valuation accuracy' },
-  ar: { back: 'رجوع', close: 'إغلاق', refresh: 'تحديث', accuracy: 'دقة التقييم' },
-} as const;
+// Names of icon-only buttons for screen readers (and tests), from the catalogue in the current language.
 
-export function accessibilityLabels(languageCode: string) {
-  return labels[languageCode === 'ar' ? 'ar' : 'en'];
+export function accessibilityLabels(_languageCode: string) {
+  return { back: messageFor('back'), close: messageFor('close'), refresh: messageFor('refresh') };
 }
 
 /** The name of the star that gives `count` stars. */

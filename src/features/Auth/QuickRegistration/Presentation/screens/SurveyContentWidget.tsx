@@ -12,6 +12,7 @@ import { RadioRoundedListTile } from '@/features/AccountScreen/Presentation/widg
 import { surveyOptions } from '@/features/Auth/QuickRegistration/Domain/Entities/SurveyOptionEntity';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
 import type { ListingItem } from '@/features/PropertiesSearchScreen/Domain/Entities/ListingItem';
+import { localizations } from '@/Localization/localizations';
 import { SurveyBloc } from '../bloc/SurveyBloc';
 import { ChangeSelectedOption, SubmitSurveyOption } from '../bloc/SurveyEvent';
 import {
@@ -84,7 +85,7 @@ export function SurveyContentWidget({ listing, leadType }: SurveyContentWidgetPr
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', minHeight: v(40) }}>
         {state instanceof SubmitSurveyLoadingState ? (
-          <CircularProgress size={32} aria-label={english ? 'Sending' : 'جار الإرسال'} />
+          <CircularProgress size={32} aria-label={localizations.sending} />
         ) : (
           <Button
             variant="contained"

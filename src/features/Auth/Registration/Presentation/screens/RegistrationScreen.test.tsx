@@ -115,7 +115,7 @@ describe('RegistrationScreen', () => {
     await fill(valid);
     fireEvent.click(screen.getByRole('button', { name: /^Country code/ }));
     fireEvent.click(await screen.findByRole('button', { name: /United Arab Emirates/ }));
-    expect(await screen.findByRole('button', { name: 'Country code +971' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Country code AE +971' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('switch', { name: 'Connect via whatsapp' }));
 
     submit();

@@ -33,6 +33,7 @@ import { CLOSE_ICON } from '@/features/Auth/UserLogin/Presentation/screens/Login
 import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { HomeScreenNavigator } from '@/features/HomeScreenBottomNavigator/HomeScreenNavigator';
 import { I10n } from '@/Localization/generated/l10n';
+import { localizations } from '@/Localization/localizations';
 
 /** What the request carries when the person picked no country. */
 const NO_PICKED_DIAL_CODE = '+02';
@@ -70,7 +71,8 @@ function firstError(form: FormHolders): string | undefined {
 /** The form of a new account: name, phone, WhatsApp choice, e-mail and the password twice. */
 export function RegistrationScreen() {
   const texts = new I10n();
-  const english = useLanguageCode() === 'en';
+  // Drawn again in a new language, for the labels read from the catalogue.
+  useLanguageCode();
   const context = useBuildContext();
   const { navigator } = context;
   const bloc = useBloc(RegistrationBloc);
@@ -145,7 +147,7 @@ export function RegistrationScreen() {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label={english ? 'Close' : 'إغلاق'} onClick={() => void navigator.maybePop()}>
+        <IconButton aria-label={localizations.close} onClick={() => void navigator.maybePop()}>
           <LocalizedSvgPicture assetName={CLOSE_ICON} mirror={false} width={24} height={24} />
         </IconButton>
       </div>

@@ -4,6 +4,7 @@ import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { showDialog } from '@/core/navigation/showDialog';
 import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { localizations } from '@/Localization/localizations';
 import { countryOf, type DialCountry, INITIAL_COUNTRY, pickerCountries } from './countryDialCodes';
 
 export interface CountryDialCodePickerProps {
@@ -21,7 +22,7 @@ function CountryList({
   return (
     <div
       role="dialog"
-      aria-label={language === 'en' ? 'Country code' : 'رمز الدولة'}
+      aria-label={localizations.country_code}
       style={{
         backgroundColor: AppColors.white,
         borderRadius: 10,
@@ -65,7 +66,8 @@ export function CountryDialCodePicker({ onDialCode }: CountryDialCodePickerProps
 
   return (
     <ButtonBase
-      aria-label={`${language === 'en' ? 'Country code' : 'رمز الدولة'} ${country?.dialCode ?? ''}`}
+      // Named with the words it shows, after what they are.
+      aria-label={`${localizations.country_code} ${country?.code ?? ''} ${country?.dialCode ?? ''}`}
       onClick={() => void open()}
       style={{
         paddingInlineEnd: 8,

@@ -131,7 +131,7 @@ describe('the dial-code picker', () => {
         <QuickPhoneTextField controller={new TextController()} onDialCode={(code) => picked.push(code)} />
       ),
     });
-    const picker = await screen.findByRole('button', { name: 'Country code +20' });
+    const picker = await screen.findByRole('button', { name: 'Country code EG +20' });
     expect(await screen.findByLabelText('Phone Number')).toHaveFocus();
 
     fireEvent.click(picker);

@@ -10,6 +10,7 @@ import { LoginFormBloc } from '@/features/Auth/UserLogin/Presentation/bloc/Login
 import { LoginForm } from '@/features/Auth/UserLogin/Presentation/widgets/LoginForm';
 import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { I10n } from '@/Localization/generated/l10n';
+import { localizations } from '@/Localization/localizations';
 
 export const CLOSE_ICON = 'images/ic_close.svg';
 
@@ -21,7 +22,8 @@ export interface LoginLayoutProps {
 /** The sign-in page. */
 export function LoginLayout({ route }: LoginLayoutProps) {
   const navigator = useNavigator();
-  const english = useLanguageCode() === 'en';
+  // Drawn again in a new language, for the labels read from the catalogue.
+  useLanguageCode();
   const [emailController] = useState(() => new TextController());
   const [passwordController] = useState(() => new TextController());
   return (
@@ -37,7 +39,7 @@ export function LoginLayout({ route }: LoginLayoutProps) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label={english ? 'Close' : 'إغلاق'} onClick={() => void navigator.maybePop()}>
+        <IconButton aria-label={localizations.close} onClick={() => void navigator.maybePop()}>
           <LocalizedSvgPicture assetName={CLOSE_ICON} mirror={false} width={24} height={24} />
         </IconButton>
       </div>

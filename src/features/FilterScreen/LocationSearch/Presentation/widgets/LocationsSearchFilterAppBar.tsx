@@ -12,6 +12,7 @@ import {
   MAX_CHOSEN_LOCATIONS,
 } from '@/features/PropertiesSearchScreen/Presentation/widgets/ChipsListWidget';
 import { I10n } from '@/Localization/generated/l10n';
+import { localizations } from '@/Localization/localizations';
 
 export interface LocationsSearchFilterAppBarProps {
   /** The chosen locations, shared with the screen and changed in place. */
@@ -38,7 +39,7 @@ export function LocationsSearchFilterAppBar({
   return (
     <header style={{ backgroundColor: AppColors.white }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4, padding: '8px 16px 8px 4px' }}>
-        <IconButton onClick={() => navigator.pop()} aria-label={language === 'ar' ? 'رجوع' : 'Back'}>
+        <IconButton onClick={() => navigator.pop()} aria-label={localizations.back}>
           <LocalizedSvgPicture assetName={BACK_ARROW_PATH} width={24} height={24} />
         </IconButton>
         <div

@@ -56,6 +56,7 @@ import { CompoundRatingItem } from '@/features/TopSellers/Data/Models/CompoundRa
 import { ExposeCompoundItem } from '@/features/TopSellers/Data/Models/ExposeCompoundItem';
 import { TopSellersItem } from '@/features/TopSellers/Data/Models/TopSellersItem';
 import { TopSellersCardWidget } from '@/features/TopSellers/Presentation/widgets/TopSellersCardWidget';
+import { localizations } from '@/Localization/localizations';
 import { getLastLevel } from '@/mappers/text/getLastLevel';
 import { BaseListingRepository } from '@/repositories/BaseListingRepository';
 import { COMPOUND_RATING_CARD_HEIGHT, CompoundRatingCard, shownRating } from './CompoundRatingCard';
@@ -350,7 +351,7 @@ function useTopSellersLeadProgress(bloc: GetListingsBloc): void {
       const route = new DialogRoute(
         () => (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-            <CircularProgress aria-label="Sending" />
+            <CircularProgress aria-label={localizations.sending} />
           </div>
         ),
         {},
@@ -612,7 +613,7 @@ function ResultRows({
       >
         {topInset > 0 ? <div aria-hidden="true" style={{ height: topInset }} /> : null}
         <ul
-          aria-label="Results"
+          aria-label={localizations.results}
           style={{
             position: 'relative',
             height: layout.totalHeight,

@@ -52,7 +52,12 @@ export function CustomRadioView({ options, initialValue, onChanged, onDelete }: 
   // under a modal sheet would be hidden from assistive technology and out of the keyboard's reach.
   const chooseSource = () =>
     void navigator.push(
-      new BottomSheetRoute(() => <SourceOfSaleList onChosen={setSource} />, { name: 'SourceOfSaleList' }),
+      new BottomSheetRoute(
+        () => <SourceOfSaleList onChosen={setSource} />,
+        { name: 'SourceOfSaleList' },
+        // The list has no heading: the sheet is named as the list is.
+        { label: texts.source_of_sale },
+      ),
     );
 
   return (

@@ -1,9 +1,8 @@
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { Fragment } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { useNavigator, useRoute } from '@/core/navigation/NavigationContext';
@@ -35,9 +34,9 @@ function Sources({ onChosen }: SourceOfSaleListProps) {
         <CloseIcon />
       </IconButton>
       <List sx={{ width: '100%' }} aria-label={localizations().source_of_sale}>
+        {/* Each source is an item of the list, the line between two drawn by the item above it. */}
         {state.sources.map((source, index) => (
-          <Fragment key={source}>
-            {index > 0 ? <Divider component="li" /> : null}
+          <ListItem key={source} disablePadding divider={index < state.sources.length - 1}>
             <ListItemButton
               onClick={() => {
                 onChosen(source);
@@ -46,7 +45,7 @@ function Sources({ onChosen }: SourceOfSaleListProps) {
             >
               <ListItemText primary={sourceOfSaleExtension.title(source)} />
             </ListItemButton>
-          </Fragment>
+          </ListItem>
         ))}
       </List>
     </div>

@@ -63,7 +63,7 @@ export const MyListingsListViewItem = memo(function MyListingsListViewItem({
       <button
         type="button"
         onClick={open}
-        aria-label={item.title !== undefined && item.title !== '' ? item.title : `${texts.listing_id}: ${id}`}
+        // Named by what it shows, as a person reads the card; the card itself is named by its id.
         className={styles.open}
       >
         {item.photoUrl !== undefined ? (

@@ -69,23 +69,37 @@ export const NewListingCard = memo(function NewListingCard({ listing }: { listin
         </div>
         {showLogo ? <NewListingCardSellerLogo userLogo={listing.userLogo} /> : null}
       </div>
+      {/* The figures follow the text at a set gap and the line follows them; the contact row takes the
+          rest of the card's fixed height, its buttons centred in it, so no band of nothing opens between
+          the figures and the line. */}
       <div
         style={{
           ...AppDecoration.outlineOnlyTopGray300,
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-between',
-          padding: `${v(10)}px ${h(12)}px ${v(4)}px`,
+          padding: `${v(12)}px ${h(12)}px ${v(4)}px`,
           minHeight: 0,
         }}
       >
         <div style={{ paddingInlineEnd: showLogo ? h(56) : 0, minWidth: 0 }}>
           <NewListingBasicInfo listing={listing} />
         </div>
-        <NewListingAdditionalInfo listing={listing} />
-        <div style={{ height: 1, background: '#E0E0E0' }} />
-        <NewListingCardLeads listing={listing} />
+        <div style={{ marginTop: v(14) }}>
+          <NewListingAdditionalInfo listing={listing} />
+        </div>
+        <div style={{ height: 1, background: '#E0E0E0', marginTop: v(14), flexShrink: 0 }} />
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            minHeight: 0,
+          }}
+        >
+          <NewListingCardLeads listing={listing} />
+        </div>
       </div>
     </article>
   );

@@ -21,7 +21,7 @@ export function NewListingCardSellerLogo({ userLogo }: { userLogo: string | unde
         zIndex: 1,
       }}
     >
-      <CustomImageView imagePath={userLogo} width={size} height={size} fit="fill" />
+      <CustomImageView imagePath={userLogo} width={size} height={size} fit="cover" />
     </div>
   );
 }

@@ -87,7 +87,9 @@ export function NewListingCardSlider({ listing, overlay }: Props) {
                     imagePath={photo.thumbnails?.large ?? IMAGE_PLACEHOLDER_PATH}
                     width={Number.POSITIVE_INFINITY}
                     height={height}
-                    fit="fill"
+                    // Covering the page, cropped at its edges: a photo of another shape is neither
+                    // squeezed nor letter-boxed with empty bands beside it.
+                    fit="cover"
                   />
                 ) : null}
               </div>

@@ -203,7 +203,7 @@ test('a failed request shows the snack bar and a retry succeeds; a place without
   await answerFacts(page);
   await page.getByRole('textbox', { name: 'Area' }).fill(uniqueArea());
 
-  await fault(request, { target: 'createValutation', status: 500, times: 2 });
+  await fault(request, { target: 'createValutation', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Evaluate' }).click();
   await expect(page.getByTestId('snack-bar')).toHaveText('SERVER_FAILURE_MESSAGE');
   await expect(page.getByRole('textbox', { name: 'Area' })).toBeVisible();

@@ -217,7 +217,7 @@ describe('GenerateLeadsManager against the stub', () => {
     const run = subject({ presenter });
     fresh();
     shared.timestamp = undefined;
-    await setFault(stub(), { target: 'generateLead', status: 500, times: 2 });
+    await setFault(stub(), { target: 'generateLead', status: 500, times: 1 });
     const first = run.manager.generateLeads(run.context, LeadType.call, listing);
     runs[0]?.(true, true);
     await first;

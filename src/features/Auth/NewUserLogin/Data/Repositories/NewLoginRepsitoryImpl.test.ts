@@ -52,13 +52,13 @@ describe('NewLoginRepsitoryImpl.login against the stub', () => {
     expect(sent?.headers.authorization).toMatch(/^Bearer /);
   });
 
-  it('sends a wrong password twice (the resend) and stores nothing', async () => {
+  it('sends a wrong password once and stores nothing', async () => {
     const { repository, store } = signInChain();
 
     const result = await repository.login(email, 'not-her-password');
 
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
-    expect(await countRequests(stub(), LOGIN)).toBe(2);
+    expect(await countRequests(stub(), LOGIN)).toBe(1);
     expect(store.keys().filter((key) => !key.startsWith('basic_'))).toEqual([]);
   });
 

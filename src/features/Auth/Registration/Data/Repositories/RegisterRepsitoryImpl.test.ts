@@ -127,12 +127,12 @@ describe('RegisterRepsitoryImpl.registerUser against the stub', () => {
     expect(alerts).toEqual([[]]);
   });
 
-  it('sends a 500 twice, then fails with ServerFailure', async () => {
-    await setFault(stub(), { target: REGISTRATION, status: 500, times: 2 });
+  it('sends a registration answered 500 once, then fails with ServerFailure', async () => {
+    await setFault(stub(), { target: REGISTRATION, status: 500, times: 1 });
     const { repository, store } = chain();
 
     expect((await register(repository))._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
-    expect(await countRequests(stub(), REGISTRATION)).toBe(2);
+    expect(await countRequests(stub(), REGISTRATION)).toBe(1);
     expect(store.keys().filter((key) => !key.startsWith('basic_'))).toEqual([]);
   });
 

@@ -12,8 +12,10 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 333 catalogue keys', (_language, table) => {
-    expect(new Set(messageKeys).size).toBe(333);
+  // The portal's 333 texts and the app's own two: the server-failure text and the word after an
+  // account that was created without a sign-in.
+  it.each(tables)('the %s table holds exactly the 335 catalogue keys', (_language, table) => {
+    expect(new Set(messageKeys).size).toBe(335);
     expect(Object.keys(table).sort()).toEqual([...messageKeys].sort());
   });
 

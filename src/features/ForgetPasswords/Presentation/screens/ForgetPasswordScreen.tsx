@@ -21,6 +21,7 @@ import {
   Loading,
 } from '@/features/ForgetPasswords/Presentation/bloc/ForgetPasswordState';
 import { I10n } from '@/Localization/generated/l10n';
+import { shownFailure } from '@/Localization/shownFailure';
 import { resetEmailAccepted } from './resetEmailRule';
 
 export const SUCCESS_IMAGE = 'images/state_sucess.svg';
@@ -93,7 +94,8 @@ export function ForgetPasswordScreen() {
       OverlayLoadingProgress.start(context);
     } else if (state instanceof ForgetPasswordError) {
       stopOverlay();
-      showSnackBar(state.message);
+      // A reply that names no reason (a GraphQL error) reads as a server failure, not as an empty bar.
+      showSnackBar(shownFailure(state.message, { emptyIsServerFailure: true }));
     } else if (state instanceof Loaded) {
       showOverlay();
       stopOverlay();

@@ -124,22 +124,21 @@ describe('RegistrationScreen', () => {
     expect(bed.registration.sent[0]).toMatchObject({ dialCode: '+971', hasWhatsApp: true });
   });
 
-  it.each([['a server failure', () => err(new ServerFailure()), 'SERVER_FAILURE_MESSAGE']])(
-    'keeps every text and removes the overlay after %s',
-    async (_case, answer, message) => {
-      const bed = await openRegistration();
-      bed.registration.answer = answer();
-      await fill(valid);
+  it.each([
+    ['a server failure', () => err(new ServerFailure()), 'A Server Error Occurred! Please Try Again.'],
+  ])('keeps every text and removes the overlay after %s', async (_case, answer, message) => {
+    const bed = await openRegistration();
+    bed.registration.answer = answer();
+    await fill(valid);
 
-      submit();
+    submit();
 
-      await waitFor(() => expect(snackBar()).toHaveTextContent(message));
-      expect(screen.queryByTestId('loading-barrier')).toBeNull();
-      expect(field('account-name')).toHaveValue(valid.name);
-      expect(field('account-phone')).toHaveValue(valid.phone);
-      expect(field('account-password-repeat')).toHaveValue(valid.repeat);
-    },
-  );
+    await waitFor(() => expect(snackBar()).toHaveTextContent(message));
+    expect(screen.queryByTestId('loading-barrier')).toBeNull();
+    expect(field('account-name')).toHaveValue(valid.name);
+    expect(field('account-phone')).toHaveValue(valid.phone);
+    expect(field('account-password-repeat')).toHaveValue(valid.repeat);
+  });
 
   it('removes the overlay and closes its state holder when Back leaves during the request', async () => {
     const bed = await openRegistration();

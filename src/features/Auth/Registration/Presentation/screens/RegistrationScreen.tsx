@@ -33,6 +33,7 @@ import { CLOSE_ICON } from '@/features/Auth/UserLogin/Presentation/screens/Login
 import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
 import { HomeScreenNavigator } from '@/features/HomeScreenBottomNavigator/HomeScreenNavigator';
 import { I10n } from '@/Localization/generated/l10n';
+import { shownFailure } from '@/Localization/shownFailure';
 
 /** What the request carries when the person picked no country. */
 const NO_PICKED_DIAL_CODE = '+02';
@@ -106,7 +107,7 @@ export function RegistrationScreen() {
       void navigator.pushReplacement(new PageRoute(() => <HomeScreenNavigator />));
     } else if (state instanceof RegistrationError) {
       stopOverlay();
-      showSnackBar(state.message);
+      showSnackBar(shownFailure(state.message));
     }
   });
 

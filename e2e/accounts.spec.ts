@@ -146,6 +146,31 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('loading-barrier')).toHaveCount(0);
     });
 
+    test('a sign-in met by a server error or a dropped connection shows the server failure, not the credentials message', async ({
+      page,
+    }) => {
+      const account = await addAccount(page, language === 'ar' ? 'رانيا عادل' : 'Rania Adel');
+      await openAccountTab(page, language);
+      let met = 0;
+      await page.route(`${STUB}/api/v2/oauth/token/login`, async (route) => {
+        met += 1;
+        if (met === 1) return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        if (met === 2) return route.abort('connectionreset');
+        return route.fallback();
+      });
+
+      await signIn(page, language, account);
+      await expect(shown(page, 'snack-bar')).toHaveText(t.serverFailure);
+      await page.locator('form').getByRole('button', { name: t.login, exact: true }).click();
+      await expect.poll(() => met).toBe(2);
+      await expect(shown(page, 'snack-bar')).toHaveText(t.serverFailure);
+      await page.locator('form').getByRole('button', { name: t.login, exact: true }).click();
+
+      await tab(page, t.account).click();
+      await expect(shown(page, 'user-profile')).toContainText(account.fullName, { timeout: 10_000 });
+      expect(met).toBe(3);
+    });
+
     test('Share App hands the share sheet the text and the app link; About copies the token at the third tap', async ({
       page,
     }) => {

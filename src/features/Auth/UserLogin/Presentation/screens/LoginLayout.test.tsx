@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
-import { ServerFailure } from '@/core/Error/Failures';
+import { ServerFailure, ValidationFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { PageRoute } from '@/core/navigation/Route';
 import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen/testing/accountTestbed';
@@ -11,6 +11,7 @@ import { GetSearchItems } from '@/features/ExploreScreen/Presentation/bloc/HomeS
 import { LoginLayout } from './LoginLayout';
 
 const CREDENTIALS_MESSAGE = 'Please enter the correct email or password';
+const SERVER_FAILURE_TEXT = 'A Server Error Occurred! Please Try Again.';
 const user = new UserEntity({
   id: 5002,
   email: 'karim.adel@example.com',
@@ -57,15 +58,22 @@ describe('LoginLayout', () => {
     expect(screen.getByText("Don't have an account?", { exact: false })).toBeInTheDocument();
   });
 
-  it('shows the credentials message, keeps what was typed and stops the overlay on a failed sign-in', async () => {
+  it.each([
+    [
+      'the credentials message for a refusal of the credentials',
+      new ValidationFailure(),
+      CREDENTIALS_MESSAGE,
+    ],
+    ['the server-failure text for any other failure', new ServerFailure(), SERVER_FAILURE_TEXT],
+  ])('shows %s, keeps what was typed and stops the overlay', async (_case, failure, message) => {
     const bed = await openSignIn();
-    bed.login.answer = err(new ServerFailure());
+    bed.login.answer = err(failure);
     await type(bed.email, 'karim.adel@example.com');
     await type(bed.password, 'not-his-password');
 
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
 
-    await waitFor(() => expect(snackBar()).toHaveTextContent(CREDENTIALS_MESSAGE));
+    await waitFor(() => expect(snackBar()).toHaveTextContent(message));
     expect(screen.queryByTestId('loading-barrier')).toBeNull();
     expect(bed.email).toHaveValue('karim.adel@example.com');
     expect(bed.password).toHaveValue('not-his-password');
@@ -137,7 +145,7 @@ describe('LoginLayout', () => {
     expect(screen.queryByText('Write your Password', { selector: 'p' })).toBeNull();
   });
 
-  it('removes the stored sign-in and shows the message when the profile cannot be loaded', async () => {
+  it('removes the stored sign-in and shows the server-failure text when the profile cannot be loaded', async () => {
     const bed = await openSignIn();
     bed.profile.answer = err(new ServerFailure());
     await type(bed.email, 'karim.adel@example.com');
@@ -145,7 +153,7 @@ describe('LoginLayout', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
 
-    await waitFor(() => expect(snackBar()).toHaveTextContent(CREDENTIALS_MESSAGE));
+    await waitFor(() => expect(snackBar()).toHaveTextContent(SERVER_FAILURE_TEXT));
     expect(bed.forgotten).toHaveLength(1);
     expect(bed.stack()).toEqual(['/tab', 'page']);
   });

@@ -85,7 +85,9 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
         bloc.add(new onUserAccountRequired());
       } else {
         stopOverlay();
-        showSnackBar(texts.worng_credentials);
+        // The credentials message only for credentials; a failure that is not the person's says so.
+        const kind = state.authResult?.isErr() ? state.authResult.error.kind : 'credentials';
+        showSnackBar(kind === 'server' ? texts.server_failure : texts.worng_credentials);
       }
     } else if (state instanceof userProfileloaded) {
       userProfileBloc.add(new UserProfile());

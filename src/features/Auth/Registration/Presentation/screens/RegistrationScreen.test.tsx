@@ -94,7 +94,7 @@ describe('RegistrationScreen', () => {
     await waitFor(() => expect(snackBar()).toHaveTextContent('Please enter a valid name'));
   });
 
-  it('sends the texts as typed with "+02" and no WhatsApp, then replaces itself by the shell', async () => {
+  it('sends the texts as typed, the phone as its digits, with "+02" and no WhatsApp, then replaces itself by the shell', async () => {
     const bed = await openRegistration();
     await fill(valid);
 
@@ -102,7 +102,7 @@ describe('RegistrationScreen', () => {
 
     expect(await screen.findByRole('navigation')).toBeInTheDocument();
     expect(bed.registration.sent).toEqual([
-      new RegisterationParams(valid.email, valid.name, valid.phone, valid.password, '+02', false),
+      new RegisterationParams(valid.email, valid.name, '01305552841', valid.password, '+02', false),
     ]);
     expect(bed.stack()).toEqual(['/tab', 'page']);
     await bed.settle();

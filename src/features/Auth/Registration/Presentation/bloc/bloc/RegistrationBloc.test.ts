@@ -45,14 +45,28 @@ function bloc(outcome: Result<LoginEntity, Failure>) {
 const event = new SubmitUserRegistration('e@example.com', 'Nour Adel', '0130 555', 'secret1', '+971', true);
 
 describe('RegistrationBloc on SubmitUserRegistration', () => {
-  it('copies the six values, emits loading then loaded, and starts both syncs', async () => {
+  it.each([
+    ['spaces', '010 2233 4491'],
+    ['dashes', '010-2233-4491'],
+    ['Arabic-Indic digits', '٠١٠٢٢٣٣٤٤٩١'],
+    ['Persian digits', '۰۱۰ ۲۲۳۳ ۴۴۹۱'],
+  ])('sends a phone typed with %s as the one form the portal takes', async (_case, typed) => {
+    const { holder, calls } = bloc(ok(new UserData('a', 60, 'Bearer', 'r')));
+
+    holder.add(new SubmitUserRegistration('e@example.com', 'Nour Adel', typed, 'secret1', '+02', false));
+    await holder.whenIdle();
+
+    expect(calls.map((params) => params.phone)).toEqual(['01022334491']);
+  });
+
+  it('copies the six values, the phone as its digits, emits loading then loaded, and starts both syncs', async () => {
     const { holder, states, calls, syncs } = bloc(ok(new UserData('a', 60, 'Bearer', 'r')));
 
     holder.add(event);
     await holder.whenIdle();
 
     expect(calls).toEqual([
-      new RegisterationParams('e@example.com', 'Nour Adel', '0130 555', 'secret1', '+971', true),
+      new RegisterationParams('e@example.com', 'Nour Adel', '0130555', 'secret1', '+971', true),
     ]);
     expect(states).toEqual([new RegistrationLoading(), new RegistrationLoaded()]);
     expect(syncs).toEqual(['favourites', 'notes']);

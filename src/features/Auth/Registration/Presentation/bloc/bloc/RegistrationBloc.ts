@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { GenericFailure } from '@/core/Error/Failures';
+import { phoneDigits } from '@/core/Helpers/phoneNumber';
 import { NoParams } from '@/core/UseCase/UseCase';
 import { RegisterationParams } from '@/features/Auth/Registration/Domain/UseCases/RegisterationParams';
 import type { RegistrationUseCase } from '@/features/Auth/Registration/Domain/UseCases/RegistrationUseCase';
@@ -31,10 +32,11 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     event: SubmitUserRegistration,
     emit: (state: RegistrationState) => void,
   ): Promise<void> {
+    // The number goes out, and is kept, as its digits alone: the portal takes no other form.
     const params = new RegisterationParams(
       event.email,
       event.fullName,
-      event.phone,
+      phoneDigits(event.phone),
       event.password,
       event.dialCode,
       event.hasWhatsApp,

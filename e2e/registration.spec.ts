@@ -37,6 +37,7 @@ const texts = {
     emailUsed: 'This email address is already used.',
     place: 'Cairo',
     call: 'Call',
+    mismatch: "Passwords doesn't match",
     phoneUsed: 'This phone number is already used.',
   },
   ar: {
@@ -65,6 +66,7 @@ const texts = {
     emailUsed: 'هذا البريد الإلكتروني مستخدم بالفعل.',
     place: 'القاهرة',
     call: 'اتصال',
+    mismatch: 'كلمات المرور غير متطابقة',
     phoneUsed: 'رقم الهاتف هذا مستخدم بالفعل.',
   },
 } as const;
@@ -298,6 +300,27 @@ for (const language of ['en', 'ar'] as const) {
         page.locator('[data-screen="LoginLayout"]').getByRole('textbox', { name: t.email }),
       ).toHaveValue('typed@example.com');
       release();
+    });
+
+    test('the first tap on Create Account after mending the last field registers: no error line leaves under it', async ({
+      page,
+    }) => {
+      const user = newUser(language === 'ar' ? 'حسن فاروق' : 'Hassan Farouk');
+      await openAccountTab(page, language);
+      await openRegistration(page, language);
+      await fillRegistration(page, language, user);
+      const form = page.locator('[data-screen="RegistrationScreen"]');
+      const repeat = form.getByLabel(t.password, { exact: true }).last();
+      // Left empty once, the repeat shows its error until the focus moves again.
+      await repeat.fill('');
+      await form.getByLabel(t.email, { exact: true }).focus();
+      await repeat.focus();
+      await expect(form.getByText(t.mismatch)).toBeVisible();
+      await repeat.fill(user.password);
+
+      await registerButton(page, language).click();
+
+      await expectSignedInAs(page, language, user);
     });
 
     test('a number registered with spaces or Eastern digits is kept as its digits, and a Call goes through at once', async ({

@@ -87,6 +87,33 @@ describe('RegistrationBloc on SubmitUserRegistration', () => {
     expect(syncs).toEqual([]);
   });
 
+  it.each([
+    ['both tokens', new UserData('a', 60, 'Bearer', 'r'), true],
+    ['no refresh token', new UserData('a', 60, 'Bearer', undefined), false],
+    ['no access token', new UserData(null, 60, 'Bearer', 'r'), false],
+    ['an empty access token', new UserData('', 60, 'Bearer', 'r'), false],
+  ])(
+    'ends a reply with %s in RegistrationLoaded, signed in only with both',
+    async (_case, reply, signedIn) => {
+      const { holder, states } = bloc(ok(reply));
+
+      holder.add(event);
+      await holder.whenIdle();
+
+      expect(states.at(-1)).toEqual(new RegistrationLoaded(signedIn));
+    },
+  );
+
+  it('tells its listeners the outcome of a registration under way when it is closed', async () => {
+    const { holder, states } = bloc(ok(new UserData('a', 60, 'Bearer', 'r')));
+
+    holder.add(event);
+    await holder.close();
+
+    expect(states).toEqual([new RegistrationLoading(), new RegistrationLoaded(true)]);
+    expect(holder.isClosed).toBe(true);
+  });
+
   it('keeps the password out of the event and the params when printed', () => {
     const params = new RegisterationParams('e@example.com', 'N', 'p', 'secret1', '+20', false);
     expect(`${event} ${JSON.stringify(event)} ${params} ${JSON.stringify(params)}`).not.toContain('secret1');

@@ -300,6 +300,10 @@ for (const language of ['en', 'ar'] as const) {
         page.locator('[data-screen="LoginLayout"]').getByRole('textbox', { name: t.email }),
       ).toHaveValue('typed@example.com');
       release();
+
+      // The registration lands after all: the Account tab shows the new user signed in.
+      await page.goBack();
+      await expect(shown(page, 'user-profile')).toContainText(user.fullName, { timeout: 10_000 });
     });
 
     test('the first tap on Create Account after mending the last field registers: no error line leaves under it', async ({
@@ -308,8 +312,10 @@ for (const language of ['en', 'ar'] as const) {
       const user = newUser(language === 'ar' ? 'حسن فاروق' : 'Hassan Farouk');
       await openAccountTab(page, language);
       await openRegistration(page, language);
-      await fillRegistration(page, language, user);
       const form = page.locator('[data-screen="RegistrationScreen"]');
+      // Opened from the sign-in page, whose link had the focus: the name takes it.
+      await expect(form.getByLabel(t.fullName)).toBeFocused();
+      await fillRegistration(page, language, user);
       const repeat = form.getByLabel(t.password, { exact: true }).last();
       // Left empty once, the repeat shows its error until the focus moves again.
       await repeat.fill('');

@@ -358,7 +358,7 @@ describe('GenerateLeadsManager.generateLeadWithoutData against the stub', () => 
     );
   });
 
-  it('shows the toast and opens nothing when the connection drops twice', async () => {
+  it('shows the toast and opens nothing when the connection drops', async () => {
     await setFault(stub(), { target: '/api/v3/lead-without-user/add', drop: true });
     const run = subject();
 

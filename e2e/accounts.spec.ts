@@ -279,7 +279,8 @@ for (const language of ['en', 'ar'] as const) {
         const question = page.getByRole('heading', { name: t.deletionQuestion });
         await expect(question).toBeVisible();
         await expect(page.getByTestId('splash')).toHaveCount(0);
-        await page.keyboard.press('Escape');
+        // Back, as the person would: the sheet closes, Settings stays.
+        await page.goBack();
         await expect(question).toHaveCount(0);
         await expect(page.getByRole('button', { name: t.deleteAccount })).toBeVisible();
         await page.goBack();

@@ -25,6 +25,8 @@ const texts = {
     save: 'Save',
     deleteAccount: 'Delete Account',
     otherLanguage: 'عربي',
+    serverFailure: 'A Server Error Occurred! Please Try Again.',
+    deletionQuestion: 'Are you sure you want to delete your account?',
   },
   ar: {
     account: 'الحساب',
@@ -43,6 +45,8 @@ const texts = {
     save: 'حفظ',
     deleteAccount: 'حذف الحساب',
     otherLanguage: 'English',
+    serverFailure: 'حدث خطأ فى الخادم ! من فضلك حاول مرة اخرى',
+    deletionQuestion: 'هل انت متأكد انك تريد حذف حسابك؟',
   },
 } as const;
 
@@ -99,6 +103,25 @@ async function signedIn(page: Page, language: Language, account: Account) {
   await expect(shown(page, 'user-profile')).toContainText(account.fullName, { timeout: 10_000 });
 }
 
+/** The page's own deletion requests; the first one gets `fault` instead of the portal's reply. */
+async function failFirstDeletion(page: Page, fault: 'a server error' | 'a dropped connection') {
+  const sent: string[] = [];
+  let failed = false;
+  await page.route(`${STUB}/graphql`, async (route) => {
+    if (!/mutation\s+deleteUser\b/.test(route.request().postData() ?? '')) return route.fallback();
+    sent.push(failed ? 'passed' : 'failed');
+    if (failed) return route.fallback();
+    failed = true;
+    if (fault === 'a dropped connection') return route.abort('connectionreset');
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ statusCode: 500, statusMessage: 'Internal Server Error', data: null }),
+    });
+  });
+  return sent;
+}
+
 for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
 
@@ -121,6 +144,31 @@ for (const language of ['en', 'ar'] as const) {
       await expect(header).toContainText(account.email);
       await expect(header).toContainText(account.phone);
       await expect(page.getByTestId('loading-barrier')).toHaveCount(0);
+    });
+
+    test('a sign-in met by a server error or a dropped connection shows the server failure, not the credentials message', async ({
+      page,
+    }) => {
+      const account = await addAccount(page, language === 'ar' ? 'رانيا عادل' : 'Rania Adel');
+      await openAccountTab(page, language);
+      let met = 0;
+      await page.route(`${STUB}/api/v2/oauth/token/login`, async (route) => {
+        met += 1;
+        if (met === 1) return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        if (met === 2) return route.abort('connectionreset');
+        return route.fallback();
+      });
+
+      await signIn(page, language, account);
+      await expect(shown(page, 'snack-bar')).toHaveText(t.serverFailure);
+      await page.locator('form').getByRole('button', { name: t.login, exact: true }).click();
+      await expect.poll(() => met).toBe(2);
+      await expect(shown(page, 'snack-bar')).toHaveText(t.serverFailure);
+      await page.locator('form').getByRole('button', { name: t.login, exact: true }).click();
+
+      await tab(page, t.account).click();
+      await expect(shown(page, 'user-profile')).toContainText(account.fullName, { timeout: 10_000 });
+      expect(met).toBe(3);
     });
 
     test('Share App hands the share sheet the text and the app link; About copies the token at the third tap', async ({
@@ -213,5 +261,40 @@ for (const language of ['en', 'ar'] as const) {
       await signIn(page, language, account);
       await expect(shown(page, 'snack-bar')).toHaveText(t.credentials);
     });
+
+    for (const fault of ['a server error', 'a dropped connection'] as const) {
+      test(`a deletion met by ${fault} keeps the person signed in on Settings with the failure shown, sent once`, async ({
+        page,
+      }) => {
+        const account = await addAccount(page, language === 'ar' ? 'هالة فريد' : 'Hala Farid');
+        await signedIn(page, language, account);
+        const sent = await failFirstDeletion(page, fault);
+
+        await page.getByRole('button', { name: t.settings }).click();
+        await page.getByRole('button', { name: t.deleteAccount }).click();
+        await page.getByRole('button', { name: t.deleteAccount }).last().click();
+
+        await expect(shown(page, 'snack-bar')).toHaveText(t.serverFailure);
+        expect(sent).toEqual(['failed']);
+        const question = page.getByRole('heading', { name: t.deletionQuestion });
+        await expect(question).toBeVisible();
+        await expect(page.getByTestId('splash')).toHaveCount(0);
+        // Back, as the person would: the sheet closes, Settings stays.
+        await page.goBack();
+        await expect(question).toHaveCount(0);
+        await expect(page.getByRole('button', { name: t.deleteAccount })).toBeVisible();
+        await page.goBack();
+        await expect(shown(page, 'user-profile')).toContainText(account.fullName);
+
+        // The portal kept the account: the person's next try deletes it.
+        await page.getByRole('button', { name: t.settings }).click();
+        await page.getByRole('button', { name: t.deleteAccount }).click();
+        await page.getByRole('button', { name: t.deleteAccount }).last().click();
+        await expect(tab(page, t.explore)).toBeVisible({ timeout: 10_000 });
+        expect(sent).toEqual(['failed', 'passed']);
+        await tab(page, t.account).click();
+        await expect(page.getByRole('heading', { name: t.welcome })).toBeVisible();
+      });
+    }
   });
 }

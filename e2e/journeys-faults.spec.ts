@@ -54,9 +54,10 @@ function goesTo(request: Request, target: string): boolean {
 }
 
 /**
- * Makes every request to `target` fail with `kind` until lifted: the network client repeats a failed
- * POST and the browser resends a GET over a dropped kept-alive connection, so a fault of one request
- * only would often be met by a repeat the person never sees. The server error and the malformed body
+ * Makes every request to `target` fail with `kind` until lifted: the network client repeats a GraphQL
+ * query that got no reply or a server error, and the browser resends a GET over a dropped kept-alive
+ * connection, so a fault of one request only would often be met by a repeat the person never sees (a
+ * change, such as the lead, is sent once). The server error and the malformed body
  * come from the stub; the time-out and the dropped connection are the browser's own, made on the
  * page's traffic, since a stub that only stays silent would keep the app waiting its two minutes.
  */

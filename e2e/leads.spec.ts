@@ -114,6 +114,95 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/** A number in the digits a person of that language may type: Western with dashes, or Eastern with spaces. */
+function typedAs(language: Language, digits: string): string {
+  if (language === 'en') return `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
+  const eastern = [...digits].map((digit) => String.fromCharCode(0x0660 + Number(digit))).join('');
+  return `${eastern.slice(0, 3)} ${eastern.slice(3, 6)} ${eastern.slice(6)}`;
+}
+
+const refusedPhone = {
+  en: 'Please enter a valid phone number.',
+  ar: 'من فضلك أدخل رقم هاتف صحيح.',
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: a phone typed with signs or Eastern digits goes as its digits, with an address made from them`, async ({
+    page,
+  }) => {
+    const phone = phoneOfThisTest();
+    await openResults(page, language);
+    const card = cardWith(page, words[language].call);
+
+    await card.getByRole('button', { name: words[language].call, exact: true }).click();
+    await answer(page, language, 'phone', typedAs(language, phone));
+    await expect(sheet(page, 'name')).toBeVisible();
+    await back(page);
+
+    await expect.poll(async () => (await leadsWithPhone(phone)).length).toBe(1);
+    const [lead] = await leadsWithPhone(phone);
+    expect(lead?.body.lead).toMatchObject({ name: `user+20${phone}`, phone });
+    expect(String(lead?.body.lead?.email)).toMatch(new RegExp(`^user\\+20${phone}@[^\\s@]+$`));
+    await expect.poll(() => launched(page)).toHaveLength(1);
+    expect(await page.getByText(refusedPhone[language]).count()).toBe(0);
+  });
+
+  test(`${language}: a lead the portal refuses for its phone asks for the phone again, and the new number goes once`, async ({
+    page,
+  }) => {
+    const refused = phoneOfThisTest();
+    const corrected = phoneOfThisTest();
+    let asked = 0;
+    // The page's own first lead is refused for its phone, as the portal refuses a number it does not take.
+    await page.route(`${STUB}/graphql`, async (route) => {
+      if (!/mutation\s+generateLead\b/.test(route.request().postData() ?? '')) return route.fallback();
+      asked += 1;
+      if (asked > 1) return route.fallback();
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: {
+            generateLead: {
+              statusCode: 422,
+              statusMessage: 'Unprocessable Entity',
+              errors: [{ path: 'lead.phone', messages: [refusedPhone[language]] }],
+            },
+          },
+        }),
+      });
+    });
+    await openResults(page, language);
+    const card = cardWith(page, words[language].call);
+    await card.getByRole('button', { name: words[language].call, exact: true }).click();
+    await answer(page, language, 'phone', refused);
+    await answer(page, language, 'name', 'Salma Nour');
+    await answer(page, language, 'email', 'salma.nour@example.com');
+
+    await expect(page.getByText(refusedPhone[language])).toBeVisible();
+    await expect(sheet(page, 'email')).toHaveCount(0);
+    await expect(sheet(page, 'phone')).toBeVisible();
+    expect(await launched(page)).toEqual([]);
+    await answer(page, language, 'phone', corrected);
+
+    await expect.poll(async () => (await leadsWithPhone(corrected)).length).toBe(1);
+    const [lead] = await leadsWithPhone(corrected);
+    expect(lead?.body.lead).toEqual({
+      name: 'Salma Nour',
+      email: 'salma.nour@example.com',
+      phone: corrected,
+    });
+    expect(asked).toBe(2);
+    await expect(sheet(page, 'phone')).toHaveCount(0);
+    await expect.poll(() => launched(page)).toHaveLength(1);
+
+    // The corrected record is kept: the next Call sends at once.
+    await card.getByRole('button', { name: words[language].call, exact: true }).click();
+    await expect.poll(async () => (await leadsWithPhone(corrected)).length).toBe(2);
+    await expect(sheet(page, 'phone')).toHaveCount(0);
+  });
+}
+
 test('backing out of the name sheet sends the lead with generated details', async ({ page }) => {
   const phone = phoneOfThisTest();
   await openResults(page, 'en');
@@ -178,16 +267,16 @@ test('a declined WhatsApp offers the survey: a reason sends one answer and one l
 test('a lead the portal refuses shows its message, keeps the e-mail sheet with the address, and opens nothing', async ({
   page,
 }) => {
-  // Sixteen digits: the form takes them, the portal does not.
-  const phone = `${phoneOfThisTest()}123456`;
+  const phone = phoneOfThisTest();
   await openResults(page, 'en');
   const card = cardWith(page, 'Call');
   await card.getByRole('button', { name: 'Call', exact: true }).click();
   await answer(page, 'en', 'phone', phone);
-  await answer(page, 'en', 'name', 'Salma Nour');
+  // Three blanks: the form counts them as a name, the portal does not.
+  await answer(page, 'en', 'name', '   ');
   await answer(page, 'en', 'email', 'salma.nour@example.com');
 
-  await expect(page.getByText('Please enter a valid phone number.')).toBeVisible();
+  await expect(page.getByText('Please enter your name.')).toBeVisible();
   await expect(sheet(page, 'email')).toBeVisible();
   await expect(page.locator('#quick-registration-email-field')).toHaveValue('salma.nour@example.com');
   await expect(page.getByTestId('loading-barrier')).toHaveCount(0);

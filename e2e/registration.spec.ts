@@ -1,5 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import type { FilterScreensTestHandle } from '@/features/FilterScreen/testing/filterScreensTestHandle';
+import { launched, leadsWithPhone } from './support/quickRegistration';
 import { expect, type Page, test } from './support/test';
+
+type Screens = Partial<FilterScreensTestHandle> | undefined;
 
 const STUB = 'http://127.0.0.1:4010';
 const SAVED_LOCALE_KEY = 'CapacitorStorage.LOCALE';
@@ -31,6 +35,9 @@ const texts = {
     deleteAccount: 'Delete Account',
     otherLanguage: 'عربي',
     emailUsed: 'This email address is already used.',
+    place: 'Cairo',
+    call: 'Call',
+    mismatch: "Passwords doesn't match",
     phoneUsed: 'This phone number is already used.',
   },
   ar: {
@@ -57,6 +64,9 @@ const texts = {
     deleteAccount: 'حذف الحساب',
     otherLanguage: 'English',
     emailUsed: 'هذا البريد الإلكتروني مستخدم بالفعل.',
+    place: 'القاهرة',
+    call: 'اتصال',
+    mismatch: 'كلمات المرور غير متطابقة',
     phoneUsed: 'رقم الهاتف هذا مستخدم بالفعل.',
   },
 } as const;
@@ -118,6 +128,10 @@ async function fillRegistration(page: Page, language: Language, user: NewUser) {
   await form.getByLabel(t.password, { exact: true }).last().fill(user.password);
 }
 
+/** The number as a person writing in Arabic may type it: Eastern digits, with spaces. */
+const easternDigits = (phone: string) =>
+  phone.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+
 const registerButton = (page: Page, language: Language) =>
   page
     .locator('[data-screen="RegistrationScreen"]')
@@ -136,7 +150,8 @@ async function expectSignedInAs(page: Page, language: Language, user: NewUser) {
   const header = shown(page, 'user-profile');
   await expect(header).toContainText(user.fullName, { timeout: 10_000 });
   await expect(header).toContainText(user.email);
-  await expect(header).toContainText(user.phone);
+  // The number is kept as its digits, however it was typed.
+  await expect(header).toContainText(user.phone.replace(/\D/g, ''));
 }
 
 async function resetLink(page: Page, email: string): Promise<string> {
@@ -285,6 +300,71 @@ for (const language of ['en', 'ar'] as const) {
         page.locator('[data-screen="LoginLayout"]').getByRole('textbox', { name: t.email }),
       ).toHaveValue('typed@example.com');
       release();
+
+      // The registration lands after all: the Account tab shows the new user signed in.
+      await page.goBack();
+      await expect(shown(page, 'user-profile')).toContainText(user.fullName, { timeout: 10_000 });
+    });
+
+    test('the first tap on Create Account after mending the last field registers: no error line leaves under it', async ({
+      page,
+    }) => {
+      const user = newUser(language === 'ar' ? 'حسن فاروق' : 'Hassan Farouk');
+      await openAccountTab(page, language);
+      await openRegistration(page, language);
+      const form = page.locator('[data-screen="RegistrationScreen"]');
+      // Opened from the sign-in page, whose link had the focus: the name takes it.
+      await expect(form.getByLabel(t.fullName)).toBeFocused();
+      await fillRegistration(page, language, user);
+      const repeat = form.getByLabel(t.password, { exact: true }).last();
+      // Left empty once, the repeat shows its error until the focus moves again.
+      await repeat.fill('');
+      await form.getByLabel(t.email, { exact: true }).focus();
+      await repeat.focus();
+      await expect(form.getByText(t.mismatch)).toBeVisible();
+      await repeat.fill(user.password);
+
+      await registerButton(page, language).click();
+
+      await expectSignedInAs(page, language, user);
+    });
+
+    test('a number registered with spaces or Eastern digits is kept as its digits, and a Call goes through at once', async ({
+      page,
+    }) => {
+      const user = newUser(language === 'ar' ? 'منى عادل' : 'Mona Adel');
+      const digits = user.phone.replace(/\D/g, '');
+      const typed = language === 'ar' ? easternDigits(user.phone) : user.phone;
+      await openAccountTab(page, language);
+      await openRegistration(page, language);
+      await fillRegistration(page, language, { ...user, phone: typed });
+      await registerButton(page, language).click();
+      await expectSignedInAs(page, language, user);
+
+      await page.waitForFunction(() => (window.__dwelora as Screens)?.openLocationSearch !== undefined);
+      await page.evaluate(() => (window.__dwelora as Screens)?.openLocationSearch?.(true));
+      const locations = page.getByTestId('search-locations-screen');
+      await locations.getByRole('textbox').fill('cairo');
+      await page
+        .getByRole('list', { name: /^(Locations|مواقع)$/ })
+        .getByRole('button', { name: new RegExp(`^${t.place}`) })
+        .first()
+        .click();
+      await locations.getByRole('button', { name: /^(Search|بحث)$/ }).click();
+      const card = page
+        .locator('[data-screen="PropertiesScreen"]')
+        .last()
+        .getByTestId('listing-card')
+        .filter({ has: page.getByRole('button', { name: t.call, exact: true }) })
+        .first();
+      await card.getByRole('button', { name: t.call, exact: true }).click();
+
+      // The contact record came from the registration: no sheet, one lead the portal takes.
+      await expect.poll(async () => (await leadsWithPhone(digits)).length).toBe(1);
+      const [lead] = await leadsWithPhone(digits);
+      expect(lead?.body.lead).toEqual({ name: user.fullName, email: user.email, phone: digits });
+      await expect(page.getByTestId('quick-registration-phone')).toHaveCount(0);
+      await expect.poll(() => launched(page)).toHaveLength(1);
     });
   });
 }

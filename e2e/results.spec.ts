@@ -359,7 +359,7 @@ test('signed in, a refused favourite add shows one toast and leaves the heart em
   await openResults(page);
   await expect(cards(page)).not.toHaveCount(1);
 
-  // Every try refused: the client sends a failed post once more before giving up.
+  // The add is refused: a change is sent once, and the failure reaches the person.
   await stubControl('faults', { target: '/api/v2/favourite', status: 500 });
   const heart = card(page).getByRole('button', { name: 'Favorite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');

@@ -203,9 +203,9 @@ test('a failed request shows the snack bar and a retry succeeds; a place without
   await answerFacts(page);
   await page.getByRole('textbox', { name: 'Area' }).fill(uniqueArea());
 
-  await fault(request, { target: 'createValutation', status: 500, times: 2 });
+  await fault(request, { target: 'createValutation', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Evaluate' }).click();
-  await expect(page.getByTestId('snack-bar')).toHaveText('SERVER_FAILURE_MESSAGE');
+  await expect(page.getByTestId('snack-bar')).toHaveText('A Server Error Occurred! Please Try Again.');
   await expect(page.getByRole('textbox', { name: 'Area' })).toBeVisible();
   await page.getByRole('button', { name: 'Evaluate' }).click();
 
@@ -247,7 +247,7 @@ test('a refused rating keeps the page with its stars and text', async ({ page, r
   const tooLong = 'x'.repeat(501);
   await page.getByRole('textbox', { name: 'Write your opinion' }).fill(tooLong);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByTestId('snack-bar')).toHaveText('SERVER_FAILURE_MESSAGE');
+  await expect(page.getByTestId('snack-bar')).toHaveText('A Server Error Occurred! Please Try Again.');
   // A thanked rating closes the page 2 seconds on; the failure's 4-second snack bar outlasts that.
   await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
@@ -272,7 +272,7 @@ test('my valuations list the newest estimate first and open it; a stub error sho
 
   await fault(request, { target: 'getUserValuation', graphqlErrors: true, times: 1 });
   await page.evaluate(() => window.__dwelora?.pushNamed('/myValuationsScreen'));
-  await expect(page.getByText('SERVER_FAILURE_MESSAGE')).toBeVisible();
+  await expect(page.getByText('A Server Error Occurred! Please Try Again.')).toBeVisible();
   await page.getByRole('button', { name: 'Refresh' }).click();
   const first = page.getByTestId('user-valuation').first();
   await expect(first).toBeVisible();

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { LoginSheetScreens } from '@/core/UI/LoginSheetScreens';
 import { preloadableLazy } from '@/core/UI/preloadableLazy';
+import type { RegistrationPageProps } from '@/features/Auth/Registration/Presentation/screens/RegistrationScreen';
 
 // The account pages load with their own chunk, when the sheet first opens one.
 const LoginLayout = lazy(() =>
@@ -8,7 +9,7 @@ const LoginLayout = lazy(() =>
     default: module.LoginLayout,
   })),
 );
-const RegistrationPage = preloadableLazy<object>(() =>
+const RegistrationPage = preloadableLazy<RegistrationPageProps>(() =>
   import('@/features/Auth/Registration/Presentation/screens/RegistrationScreen').then((module) => ({
     default: module.RegistrationPage,
   })),
@@ -23,11 +24,11 @@ const ForgetPasswordPage = preloadableLazy<object>(() =>
 export const appLoginSheetScreens: LoginSheetScreens = {
   // Asked for as the sign-in page shows: start-up is over by then.
   preload: () => Promise.all([RegistrationPage.preload(), ForgetPasswordPage.preload()]),
-  registration: () => <RegistrationPage />,
+  registration: (back) => <RegistrationPage back={back} />,
   forgetPassword: () => <ForgetPasswordPage />,
-  login: (route) => (
+  login: (route, back, email) => (
     <Suspense fallback={null}>
-      <LoginLayout route={route} />
+      <LoginLayout route={route} back={back} email={email} />
     </Suspense>
   ),
 };

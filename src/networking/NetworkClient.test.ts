@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { isAxiosError, isCancel } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sectionListQuery } from '@/features/SharedCache/Lookups/Section/Data/DataSources/sectionListQuery';
 import { LocalAppInfo } from '@/platform/app/AppInfo';
 import { startStub } from '../../portal-stub/server';
 import { setFault, signIn, stubPerTest } from '../../portal-stub/testSupport';
 import { ServerException } from './error/Exceptions';
-import { NetworkClient } from './NetworkClient';
+import { isGraphQlRead, NetworkClient } from './NetworkClient';
 import { createPlainHttpClient } from './PlainHttpClient';
 import { networkingForStub } from './testing/networkingForStub';
 import { countRequests, stubRequests } from './testing/stubRequests';
@@ -23,6 +24,11 @@ function tokenOperation(): string {
       clientSecret: import.meta.env.VITE_CLIENT_SECRET,
     },
   });
+}
+
+/** A GraphQL query, which the stub answers with the client-credentials token. */
+function sectionQuery(): string {
+  return JSON.stringify({ query: sectionListQuery, variables: { isSearchable: true } });
 }
 
 const noToken = { isBasicTokenRequired: false } as const;
@@ -64,7 +70,6 @@ describe('NetworkClient addresses', () => {
       'POST /graphql',
       'GET /api/v2/user',
       'POST /api/v2/user',
-      'POST /api/v2/user',
       'POST /graphql',
       'POST /graphql',
     ]);
@@ -103,32 +108,57 @@ describe('NetworkClient.deleteRequest', () => {
 });
 
 describe('NetworkClient outcomes', () => {
-  it.each([
-    ['status 500', { status: 500 }],
-    ['status 401', { status: 401 }],
-    ['status 400', { status: 400 }],
-    ['a dropped connection', { drop: true }],
-    ['a reply slower than the time-out', { delayMs: 800 }],
-  ])(
-    'after %s a POST is sent twice and a GET once, then the error reaches the caller',
-    async (_case, fault) => {
-      const networking = networkingForStub(stub().url, { timeoutMs: 300 });
-      await signedIn(networking);
-      await setFault(stub(), { target: 'generateAccessToken', ...fault });
-      await setFault(stub(), { target: '/api/v2/user', ...fault });
+  const faults = {
+    'status 500': { status: 500 },
+    'status 503': { status: 503 },
+    'status 401': { status: 401 },
+    'status 400': { status: 400 },
+    'status 422': { status: 422 },
+    'a dropped connection': { drop: true },
+    'a reply slower than the time-out': { delayMs: 800 },
+  } as const;
+  type FaultCase = keyof typeof faults;
+  // A read may be asked again; a change may have been carried out although its reply was lost.
+  const posts = [
+    ['a GraphQL query', 'sectionList', () => sectionQuery(), [500, 503, 'drop', 'time-out']],
+    ['a GraphQL mutation', 'generateAccessToken', () => tokenOperation(), []],
+    ['a REST POST', '/api/v2/user', () => JSON.stringify({ full_name: 'Mona' }), []],
+  ] as const;
 
-      const post = networking.networkClient().postRequest(tokenOperation(), noToken);
-      await expect(post).rejects.toSatisfy(isAxiosError);
-      expect(await countRequests(stub(), 'generateAccessToken')).toBe(2);
-      expect(printedLines().filter((line) => line.includes('failed'))).toHaveLength(1);
+  const resentAfter = (fault: FaultCase, resent: readonly (number | string)[]) =>
+    (fault === 'status 500' && resent.includes(500)) ||
+    (fault === 'status 503' && resent.includes(503)) ||
+    (fault === 'a dropped connection' && resent.includes('drop')) ||
+    (fault === 'a reply slower than the time-out' && resent.includes('time-out'));
 
-      const get = networking
-        .networkClient()
-        .getRequest(`${stub().url}/api/v2/user`, { isAuthenticationRequired: true });
-      await expect(get).rejects.toSatisfy(isAxiosError);
-      expect(await countRequests(stub(), '/api/v2/user')).toBe(1);
-    },
-  );
+  describe.each(posts)('%s', (_kind, target, body, resent) => {
+    it.each(Object.keys(faults) as FaultCase[])(
+      'after %s is sent as often as repeating it is harmless, then the error reaches the caller',
+      async (fault) => {
+        const networking = networkingForStub(stub().url, { timeoutMs: 300 });
+        await setFault(stub(), { target, ...faults[fault] });
+        const path = target.startsWith('/') ? `${stub().url}${target}` : undefined;
+
+        const post = networking.networkClient().postRequest(body(), { ...noToken, path });
+        await expect(post).rejects.toSatisfy(isAxiosError);
+
+        const twice = resentAfter(fault, resent);
+        expect(await countRequests(stub(), target)).toBe(twice ? 2 : 1);
+        expect(printedLines().filter((line) => line.includes('failed'))).toHaveLength(twice ? 1 : 0);
+      },
+    );
+  });
+
+  it.each(Object.keys(faults) as FaultCase[])('after %s a GET is sent once', async (fault) => {
+    const networking = networkingForStub(stub().url, { timeoutMs: 300 });
+    await signedIn(networking);
+    await setFault(stub(), { target: '/api/v2/user', ...faults[fault] });
+    const get = networking
+      .networkClient()
+      .getRequest(`${stub().url}/api/v2/user`, { isAuthenticationRequired: true });
+    await expect(get).rejects.toSatisfy(isAxiosError);
+    expect(await countRequests(stub(), '/api/v2/user')).toBe(1);
+  });
 
   it('hands back a 200 whose body is broken as text, for the data source to judge', async () => {
     await setFault(stub(), { target: 'generateAccessToken', malformed: true });
@@ -140,29 +170,25 @@ describe('NetworkClient outcomes', () => {
     expect(await countRequests(stub(), 'generateAccessToken')).toBe(1);
   });
 
-  it('returns the second answer of a POST that failed once and prints only the first error', async () => {
-    await setFault(stub(), { target: 'generateAccessToken', status: 503, times: 1 });
-    const response = await networkingForStub(stub().url)
-      .networkClient()
-      .postRequest(tokenOperation(), noToken);
+  it('returns the second answer of a query that failed once and prints only the first error', async () => {
+    await setFault(stub(), { target: 'sectionList', status: 503, times: 1 });
+    const response = await networkingForStub(stub().url).networkClient().postRequest(sectionQuery());
     expect(response.statusCode).toBe(200);
-    expect(JSON.parse(response.data).data.generateAccessToken.data.accessToken).toEqual(expect.any(String));
+    expect(JSON.parse(response.data).data.sectionList).toEqual(expect.any(Array));
+    expect(await countRequests(stub(), 'sectionList')).toBe(2);
     expect(printedLines().filter((line) => line.includes('failed with 503'))).toHaveLength(1);
   });
 
-  it('resends a cancelled POST with the same cancelled token, so the caller gets the cancellation', async () => {
-    await setFault(stub(), { target: 'generateAccessToken', delayMs: 500 });
+  it('does not send a cancelled query again: the caller gets the cancellation', async () => {
+    await setFault(stub(), { target: 'sectionList', delayMs: 500 });
     const cancel = new AbortController();
     const post = networkingForStub(stub().url)
       .networkClient()
-      .postRequest(tokenOperation(), {
-        ...noToken,
-        cancelToken: cancel.signal,
-      });
-    await vi.waitFor(async () => expect(await countRequests(stub(), 'generateAccessToken')).toBe(1));
+      .postRequest(sectionQuery(), { cancelToken: cancel.signal });
+    await vi.waitFor(async () => expect(await countRequests(stub(), 'sectionList')).toBe(1));
     cancel.abort();
     await expect(post).rejects.toSatisfy(isCancel);
-    expect(await countRequests(stub(), 'generateAccessToken')).toBe(1);
+    expect(await countRequests(stub(), 'sectionList')).toBe(1);
   });
 
   it('fails at once with the connection error when the host is down', async () => {
@@ -265,5 +291,33 @@ describe('NetworkClient headers', () => {
       .catch(() => undefined);
     const [request] = await stubRequests(stub());
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+  });
+});
+
+describe('isGraphQlRead', () => {
+  it.each([
+    ['a named query', JSON.stringify({ query: 'query sectionList { sectionList { id } }' }), true],
+    ['a bare selection set', JSON.stringify({ query: '{ sectionList { id } }' }), true],
+    ['a query after comments and blanks', JSON.stringify({ query: '# lists\n  query q { a }' }), true],
+    [
+      'a mutation',
+      JSON.stringify({ query: 'mutation deleteUser { deleteUserAccount { statusCode } }' }),
+      false,
+    ],
+    [
+      'a mutation after a comment naming a query',
+      JSON.stringify({ query: '# query\nmutation m { a }' }),
+      false,
+    ],
+    ['a field that starts with "query"', JSON.stringify({ query: 'queryish { a }' }), false],
+    ['a REST body', JSON.stringify({ email: 'a@b.co', password: 'secret' }), false],
+    ['text that is not JSON', 'query q { a }', false],
+  ])('%s: %s', (_case, body, read) => {
+    expect(isGraphQlRead(body)).toBe(read);
+  });
+
+  it('takes no object or form body for a read', () => {
+    expect(isGraphQlRead({ query: 'query q { a }' })).toBe(false);
+    expect(isGraphQlRead(new FormData())).toBe(false);
   });
 });

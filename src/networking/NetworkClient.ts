@@ -3,6 +3,8 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
+  isCancel,
 } from 'axios';
 import { type ServiceLocator, sl } from '@/core/injection_container/ServiceLocator';
 import { readSavedLanguage } from '@/Localization/savedLanguage';
@@ -119,9 +121,37 @@ function toNetworkResponse(response: AxiosResponse): NetworkResponse {
 }
 
 /**
+ * True for the JSON text of a GraphQL query: {"query": a document whose operation is a query}. A
+ * read changes nothing on the portal, so sending it twice is harmless; everything else posted (a
+ * mutation, a REST change, a form) may have been carried out although its reply was lost.
+ */
+export function isGraphQlRead(body: RequestBody): boolean {
+  if (typeof body !== 'string') return false;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    return false;
+  }
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return false;
+  const document = (decoded as { query?: unknown }).query;
+  if (typeof document !== 'string') return false;
+  // The first word after blanks and comments names the operation; a bare selection set is a query.
+  const start = document.replace(/^(?:\s|,|#[^\n\r]*)+/, '');
+  return start.startsWith('{') || /^query\b/.test(start);
+}
+
+/** No reply at all (no connection, a time-out, a dropped connection) or a server fault (5xx). */
+function isPassingFailure(error: unknown): boolean {
+  if (!isAxiosError(error) || isCancel(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
+/**
  * The one HTTP client of a data source: REST calls on the API host and GraphQL operations on the
  * GraphQL host, with the default headers, the token each call names, a console log with secrets
- * masked, and one resend of a failed POST.
+ * masked, and one resend of a GraphQL query that got no reply or a server fault.
  */
 export class NetworkClient {
   readonly client: AxiosInstance;
@@ -173,9 +203,12 @@ export class NetworkClient {
   }
 
   /**
-   * Posts to `path` when given (it becomes the current address), else to the current address. A failed
-   * attempt, whatever the cause, is printed and sent once more to the same address with the same body,
-   * cancel token and token choice; the second attempt's result or error goes to the caller.
+   * Posts to `path` when given (it becomes the current address), else to the current address. A
+   * GraphQL query that got no reply or a 5xx is printed and sent once more to the same address with
+   * the same body, cancel token and token choice; the second attempt's result or error goes to the
+   * caller. Nothing else is sent twice: a change (a mutation, a lead, a sign-in, a form) may have been
+   * carried out although its reply was lost, and a 4xx would only be refused again. The person sees
+   * the failure and can try again.
    */
   async postRequest(data: RequestBody, options: PostRequestOptions = {}): Promise<NetworkResponse> {
     if (options.path !== undefined) this.address = options.path;
@@ -194,6 +227,7 @@ export class NetworkClient {
     try {
       return toNetworkResponse(await attempt());
     } catch (error) {
+      if (!isGraphQlRead(data) || !isPassingFailure(error)) throw error;
       console.log(describeError(error, (config) => this.client.getUri(config)));
       return toNetworkResponse(await attempt());
     }

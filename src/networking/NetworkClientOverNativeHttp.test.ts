@@ -100,16 +100,22 @@ describe('NetworkClient over the native transport', () => {
     });
   });
 
-  it('resends a POST that timed out once, then gives the caller the time-out', async () => {
-    const timeout = nativeFailure('timeout', 'SocketTimeoutException');
-    const plugin = new RecordingNativeHttp().answer(timeout, timeout);
-    const client = (await nativeNetworking(plugin)).networkClient();
+  it.each([
+    ['a query', '{"query":"query sectionList { sectionList { id } }"}', 2],
+    ['a mutation', '{"query":"mutation deleteUser { deleteUserAccount { statusCode } }"}', 1],
+  ])(
+    'sends %s that timed out as often as repeating it is harmless, then gives the caller the time-out',
+    async (_case, body, sent) => {
+      const timeout = nativeFailure('timeout', 'SocketTimeoutException');
+      const plugin = new RecordingNativeHttp().answer(timeout, timeout);
+      const client = (await nativeNetworking(plugin)).networkClient();
 
-    const error = await client.postRequest('{}').catch((caught: unknown) => caught);
+      const error = await client.postRequest(body).catch((caught: unknown) => caught);
 
-    expect(isAxiosError(error) && error.code).toBe('ECONNABORTED');
-    expect(plugin.requests).toHaveLength(2);
-  });
+      expect(isAxiosError(error) && error.code).toBe('ECONNABORTED');
+      expect(plugin.requests).toHaveLength(sent);
+    },
+  );
 
   it('fetches the client token through the native transport too', async () => {
     const plugin = new RecordingNativeHttp().answer(

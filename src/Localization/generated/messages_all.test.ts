@@ -12,8 +12,10 @@ const tables = [
 ] as const;
 
 describe('message tables', () => {
-  it.each(tables)('the %s table holds exactly the 344 catalogue keys', (_language, table) => {
-    expect(new Set(messageKeys).size).toBe(344);
+  // The portal's 333 texts and the app's own thirteen: the screen-reader names of icon buttons and
+  // loaders, the server-failure text and the word after an account that was created without a sign-in.
+  it.each(tables)('the %s table holds exactly the 346 catalogue keys', (_language, table) => {
+    expect(new Set(messageKeys).size).toBe(346);
     expect(Object.keys(table).sort()).toEqual([...messageKeys].sort());
   });
 

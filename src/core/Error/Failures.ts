@@ -29,5 +29,5 @@ export class GenericFailure extends Failure {
 /** An unexpected error of the lead request that carries no user data. */
 export class UknownFailure extends Failure {}
 
-/** The server rejected the contact data of a lead. */
+/** The server rejected the data sent: the contact data of a lead, the credentials of a sign-in. */
 export class ValidationFailure extends Failure {}

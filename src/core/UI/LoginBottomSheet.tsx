@@ -5,7 +5,7 @@ import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { PageRoute } from '@/core/navigation/Route';
 import { AppColors } from '@/core/theme/AppColors';
 import { I10n } from '@/Localization/generated/l10n';
-import { LoginSheetScreensContext } from './LoginSheetScreens';
+import { AccountCreated, LoginSheetScreensContext, type SignInReturn } from './LoginSheetScreens';
 
 export interface LoginBottomSheetProps {
   /** The route to open after a successful sign-in. */
@@ -20,13 +20,27 @@ export function LoginBottomSheet({ route }: LoginBottomSheetProps) {
   const { navigator } = context;
   const texts = new I10n();
 
-  // The sheet stays under the registration page, so Back from there returns to it.
-  const openRegistration = () => {
-    void navigator.push(new PageRoute(() => screens.registration()));
+  // Signed in, the person comes back to the page the sheet was opened over, the sheet gone.
+  const back = (): SignInReturn | undefined => {
+    const routes = navigator.routes;
+    const under = context.route === undefined ? undefined : routes[routes.indexOf(context.route) - 1];
+    return under === undefined ? undefined : { to: under, route };
   };
-  const openLogin = () => {
+  const openLogin = (after = back(), email?: string) => {
     if (context.route) navigator.removeRoute(context.route);
-    void navigator.push(new PageRoute(() => screens.login(route)));
+    void navigator.push(new PageRoute(() => screens.login(route, after, email)));
+  };
+  // The sheet gives way to the registration page too: a sheet left under a page is still drawn over
+  // it. An account made without a sign-in goes on to the sign-in, its address filled.
+  const openRegistration = () => {
+    const after = back();
+    if (context.route) navigator.removeRoute(context.route);
+    const page = new PageRoute<AccountCreated | undefined>(() => screens.registration(after));
+    void navigator.push(page).then((answer) => {
+      if (answer instanceof AccountCreated) {
+        void navigator.push(new PageRoute(() => screens.login(route, after, answer.email)));
+      }
+    });
   };
 
   return (
@@ -50,7 +64,7 @@ export function LoginBottomSheet({ route }: LoginBottomSheetProps) {
       <div style={{ height: 16 }} />
       <RaisedButton
         text={texts.login}
-        onPressed={openLogin}
+        onPressed={() => openLogin()}
         backgroundColor={AppColors.blueDark1}
         textColor={AppColors.white}
         fixedSize={{ width: Number.POSITIVE_INFINITY }}

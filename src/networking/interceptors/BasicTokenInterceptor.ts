@@ -5,7 +5,7 @@ import { lifetimeSeconds } from './tokenLifetime';
 import { tokenUnavailable } from './tokenUnavailable';
 
 /**
- * Marks the requests that share one renewal of a refused client-credentials token, such as a POST and
+ * Marks the requests that share one renewal of a refused client-credentials token, such as a query and
  * its resend, so that a host refusing every token costs one renewal, not one per attempt.
  */
 export const CLIENT_TOKEN_RENEWAL = Symbol('client token renewal');

@@ -92,7 +92,7 @@ describe('BasicTokenInterceptor', () => {
 
   it.each([
     ['a GET', 'get', 2],
-    ['a POST and its resend', 'post', 3],
+    ['a POST', 'post', 2],
   ] as const)(
     'renews the token once for %s that the host refuses every time',
     async (_case, method, sent) => {
@@ -248,23 +248,28 @@ describe('TokenInterceptor', () => {
     for (const key of Object.keys(cachedUser)) expect(store.containsKey(key)).toBe(true);
   });
 
-  it('renews the token after a 401 before the POST is resent, so the resend carries the new token', async () => {
+  it('renews the token after a 401 without sending the change again, so the next try carries the new token', async () => {
     const networking = networkingForStub(stub().url);
     const refresh = vi.spyOn(networking.tokenManager, 'refreshToken');
     const tokens = await signedIn(networking);
     await expireAtHost(tokens.accessToken);
     await setFault(stub(), { target: 'updateUserToken', delayMs: 300 });
+    const addFavourite = () => {
+      const form = new FormData();
+      form.append('listing[]', '418201');
+      return networking
+        .networkClient()
+        .postRequest(form, { isAuthenticationRequired: true, path: `${stub().url}/api/v2/favourite` });
+    };
 
-    const form = new FormData();
-    form.append('listing[]', '418201');
-    const response = await networking
-      .networkClient()
-      .postRequest(form, { isAuthenticationRequired: true, path: `${stub().url}/api/v2/favourite` });
-
-    expect(response.statusCode).toBe(200);
-    expect(await countRequests(stub(), '/api/v2/favourite')).toBe(2);
+    const refused = await addFavourite().catch((caught: unknown) => caught);
+    expect(isAxiosError(refused) && refused.response?.status).toBe(401);
+    expect(await countRequests(stub(), '/api/v2/favourite')).toBe(1);
     expect(refresh.mock.calls).toEqual([[tokens.refreshToken]]);
-    expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
     expect(networking.store.get('refresh_token_key')).not.toBe(tokens.refreshToken);
+
+    expect((await addFavourite()).statusCode).toBe(200);
+    expect(await countRequests(stub(), '/api/v2/favourite')).toBe(2);
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
   });
 });

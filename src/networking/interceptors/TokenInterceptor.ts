@@ -41,8 +41,9 @@ export class TokenInterceptor extends Interceptor {
   }
 
   /**
-   * A 401 renews the token before the error goes on, so a caller's one resend (a POST's, the note
-   * removal's) carries the new token instead of the dead one; the failed request is not resent here.
+   * A 401 renews the token before the error goes on, so the next request (the note removal's own
+   * resend, or the person trying again) carries the new token instead of the dead one; the failed
+   * request is not resent here.
    */
   override async onError(error: unknown): Promise<never> {
     if (isAxiosError(error) && error.response?.status === 401) {

@@ -44,7 +44,7 @@ export class TokenManagerImpl extends TokenManager {
   }
 
   /**
-   * The host takes each refresh token once. Requests that fail together, or a POST and its resend,
+   * The host takes each refresh token once. Requests that fail together, or a query and its resend,
    * would each trade in the same token and all but the first would be refused, which signs the user
    * out; so they share one exchange. A failed exchange is forgotten, so a later call may try again.
    */

@@ -36,6 +36,14 @@ describe('Validators.validatePhoneNumber', () => {
     ['1234567', 'Phone number is too short'],
     ['3456789012', undefined],
     ['9876543210', undefined],
+    ['010-2233-4491', undefined],
+    ['٠١٠٢٢٣٣٤٤٩١', undefined],
+    ['۰۱۰ ۲۲۳۳ ۴۴۹۱', undefined],
+    ['٠١٠٢٢٣٣', 'Phone number is too short'],
+    ['٠١١١١١١١١١١', 'Phone number contains too many repeated digits'],
+    ['201022334491123', undefined],
+    ['2010223344911234', 'Phone number is too long'],
+    ['1'.padEnd(10_240, '2'), 'Phone number is too long'],
   ])('%j gives %j', (text, error) => {
     expect(Validators.validatePhoneNumber(text)).toBe(error);
   });

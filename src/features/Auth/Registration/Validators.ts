@@ -1,3 +1,4 @@
+import { MAX_PHONE_DIGITS, phoneDigits } from '@/core/Helpers/phoneNumber';
 import { Password } from '@/features/Auth/UserLogin/Domain/Password';
 import { I10n } from '@/Localization/generated/l10n';
 import { shownMessage } from '@/Localization/shownMessage';
@@ -27,11 +28,15 @@ export class Validators {
     return undefined;
   }
 
-  /** Only the digits are inspected; spaces, signs and letters are skipped. No upper length limit. */
+  /**
+   * Only the digits are inspected, Eastern ones read as Western (`phoneDigits`); spaces, signs and
+   * letters are skipped. More digits than a phone number has are refused.
+   */
   static validatePhoneNumber(text: string): string | undefined {
     if (text === '') return 'Phone number is required';
-    const digits = text.replace(/\D/g, '');
+    const digits = phoneDigits(text);
     if (digits.length < RUN_LENGTH) return 'Phone number is too short';
+    if (digits.length > MAX_PHONE_DIGITS) return 'Phone number is too long';
     if (repeatedDigits.test(digits)) return 'Phone number contains too many repeated digits';
     for (let start = 0; start <= digits.length - RUN_LENGTH; start += 1) {
       if (risesFrom(digits, start)) return 'Phone contains a sequence of 8 consecutive numbers';

@@ -10,6 +10,7 @@ import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/
 import { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
 import type {
   QuickRegistrationCompletion,
+  QuickRegistrationPhoneSheet,
   QuickRegistrationStarter,
 } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationPresenter';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
@@ -49,19 +50,35 @@ function fresh() {
   });
 }
 
-/** A presenter that answers the gate with the completion it is given. */
-function presenting(answer?: [boolean, boolean]) {
+/**
+ * A presenter that answers the gate with the completion it is given; asked for the phone again, it
+ * records the completion, and `correct` answers it when given.
+ */
+function presenting(
+  answer?: [boolean, boolean],
+  correct?: (completion: QuickRegistrationCompletion) => void,
+) {
   const runs: QuickRegistrationCompletion[] = [];
-  const presenter: QuickRegistrationStarter = {
+  const corrections: QuickRegistrationCompletion[] = [];
+  const presenter: QuickRegistrationStarter & QuickRegistrationPhoneSheet = {
     startQuickRegistration: (_context, completion) => {
       runs.push(completion);
       if (answer !== undefined) completion(...answer);
     },
+    correctPhone: (_context, completion) => {
+      corrections.push(completion);
+      correct?.(completion);
+    },
   };
-  return { presenter, runs };
+  return { presenter, runs, corrections };
 }
 
-function subject(options: { presenter?: QuickRegistrationStarter; launcher?: UrlLauncher } = {}) {
+function subject(
+  options: {
+    presenter?: QuickRegistrationStarter & QuickRegistrationPhoneSheet;
+    launcher?: UrlLauncher;
+  } = {},
+) {
   const networking = networkingForStub(stub().url);
   registerGenerateLeads(networking.locator, () => ({
     apiHost: `${stub().url}/`,
@@ -181,17 +198,13 @@ describe('GenerateLeadsManager against the stub', () => {
   });
 
   it.each([
-    ['a refused phone', () => Object.assign(shared, { phone: '12' }), 'Please enter a valid phone number.'],
     [
-      'HTTP 500 on both attempts',
-      () => setFault(stub(), { target: 'generateLead', status: 500 }),
-      'Unkown Error',
+      'a refused e-mail address',
+      () => Object.assign(shared, { email: 'no-address' }),
+      'Please enter a valid email address.',
     ],
-    [
-      'a connection dropped twice',
-      () => setFault(stub(), { target: 'generateLead', drop: true }),
-      'Unkown Error',
-    ],
+    ['HTTP 500', () => setFault(stub(), { target: 'generateLead', status: 500 }), 'Unkown Error'],
+    ['a dropped connection', () => setFault(stub(), { target: 'generateLead', drop: true }), 'Unkown Error'],
   ])(
     'after %s it shows the toast and opens nothing, closes no sheet and logs nothing',
     async (_c, arrange, toast) => {
@@ -212,12 +225,64 @@ describe('GenerateLeadsManager against the stub', () => {
     },
   );
 
+  describe('a lead the portal refuses for its phone', () => {
+    async function refusedForPhone(correct?: (completion: QuickRegistrationCompletion) => void) {
+      const { presenter, runs, corrections } = presenting(undefined, correct);
+      const run = subject({ presenter });
+      fresh();
+      shared.timestamp = undefined;
+      // A number the portal does not take, as an older version of the app kept it.
+      shared.phone = '100 123 4567';
+      const done = run.manager.generateLeads(run.context, LeadType.call, listing);
+      runs[0]?.(true, true);
+      return { run, corrections, done };
+    }
+
+    it('closes the e-mail sheet, shows the refusal and asks for the phone, not for the e-mail again', async () => {
+      const { run, corrections } = await refusedForPhone();
+
+      await vi.waitFor(() => expect(corrections).toHaveLength(1));
+      expect(run.toasts).toEqual(['Please enter a valid phone number.']);
+      expect(run.pop).toHaveBeenCalledTimes(1);
+      expect(run.manager.isRunning).toBe(true);
+      expect((run.launcher as LocalUrlLauncher).launched).toEqual([]);
+      expect(await storedLeads()).toEqual([]);
+    });
+
+    it('sends the lead again with the corrected number, once, and then dials', async () => {
+      const { run, done } = await refusedForPhone((completion) => {
+        shared.phone = '1001234567';
+        completion(true, false);
+      });
+
+      await done;
+
+      expect(await countRequests(stub(), 'generateLead')).toBe(2);
+      const leads = await storedLeads();
+      expect(leads.map((lead) => (lead.body.lead as { phone?: string }).phone)).toEqual(['1001234567']);
+      expect((run.launcher as LocalUrlLauncher).launched).toEqual(['tel:%2B201001234567']);
+      // The phone sheet closes itself: only the e-mail sheet was closed here.
+      expect(run.pop).toHaveBeenCalledTimes(1);
+      expect(run.manager.isRunning).toBe(false);
+    });
+
+    it('ends without another lead when the person backs out of the phone sheet', async () => {
+      const { run, done } = await refusedForPhone((completion) => completion(false, false));
+
+      await done;
+
+      expect(await countRequests(stub(), 'generateLead')).toBe(1);
+      expect((run.launcher as LocalUrlLauncher).launched).toEqual([]);
+      expect(run.manager.isRunning).toBe(false);
+    });
+  });
+
   it('sends again when the e-mail sheet left open after a refusal is submitted again', async () => {
     const { presenter, runs } = presenting();
     const run = subject({ presenter });
     fresh();
     shared.timestamp = undefined;
-    await setFault(stub(), { target: 'generateLead', status: 500, times: 2 });
+    await setFault(stub(), { target: 'generateLead', status: 500, times: 1 });
     const first = run.manager.generateLeads(run.context, LeadType.call, listing);
     runs[0]?.(true, true);
     await first;
@@ -293,7 +358,7 @@ describe('GenerateLeadsManager.generateLeadWithoutData against the stub', () => 
     );
   });
 
-  it('shows the toast and opens nothing when the connection drops twice', async () => {
+  it('shows the toast and opens nothing when the connection drops', async () => {
     await setFault(stub(), { target: '/api/v3/lead-without-user/add', drop: true });
     const run = subject();
 

@@ -4,8 +4,12 @@ import type { BuildContext } from '@/core/navigation/BuildContext';
 import { showToast } from '@/core/toast/showToast';
 import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
 import type { QuickRegistrationManager } from '@/features/Auth/QuickRegistration/Domain/UseCases/QuickRegistrationManager';
-import type { QuickRegistrationStarter } from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationStarter';
+import type {
+  QuickRegistrationPhoneSheet,
+  QuickRegistrationStarter,
+} from '@/features/Auth/QuickRegistration/Presentation/QuickRegistrationStarter';
 import { LeadType } from '@/features/GenerateLeads/Domain/Entities/LeadType';
+import { PhoneRefusedFailure } from '@/features/GenerateLeads/Domain/Entities/PhoneRefusedFailure';
 import { GenerateLeadsParams } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadsParams';
 import type { GenerateLeadsUseCase } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadsUseCase';
 import type { GenerateLeadWithoutDataUseCase } from '@/features/GenerateLeads/Domain/UseCases/GenerateLeadWithoutDataUseCase';
@@ -52,7 +56,7 @@ export class GenerateLeadsManager {
     readonly generateLeadsUseCase: GenerateLeadsUseCase,
     readonly generateLeadWithoutDataUseCase: GenerateLeadWithoutDataUseCase,
     readonly quickRegistrationManager: QuickRegistrationManager,
-    readonly quickRegistrationPresenter: QuickRegistrationStarter,
+    readonly quickRegistrationPresenter: QuickRegistrationStarter & QuickRegistrationPhoneSheet,
     private readonly surroundings: LeadSurroundings,
   ) {}
 
@@ -85,11 +89,18 @@ export class GenerateLeadsManager {
         }
         requesting = true;
         this.running = true;
-        void this.generateLeadsCall(context, closeSheet, leadType, listing).finally(() => {
-          requesting = false;
-          this.running = false;
-          resolve();
-        });
+        void this.generateLeadsCall(context, closeSheet, leadType, listing)
+          .catch(() => 'done' as const)
+          .then((outcome) => {
+            requesting = false;
+            // A number the portal refused is asked for again; the lead goes once a new one is given.
+            if (outcome === 'phone refused') {
+              this.quickRegistrationPresenter.correctPhone(context, completion);
+              return;
+            }
+            this.running = false;
+            resolve();
+          });
       };
       if (this.quickRegistrationManager.shouldAskForUserDate()) {
         this.quickRegistrationPresenter.startQuickRegistration(context, completion, listing, leadType);
@@ -104,17 +115,23 @@ export class GenerateLeadsManager {
     closeSheet: boolean,
     leadType: LeadType,
     listing: ListingItem,
-  ): Promise<void> {
+  ): Promise<'done' | 'phone refused'> {
     OverlayLoadingProgress.start(context);
     const result = await this.generateLeadsUseCase.call(new GenerateLeadsParams(leadType, listing));
     OverlayLoadingProgress.stop();
     if (result.isErr()) {
-      // The e-mail sheet, when one is open, stays open with what was typed.
       this.surroundings.showToast(leadFailureText(result.error));
-      return;
+      if (!(result.error instanceof PhoneRefusedFailure)) {
+        // The e-mail sheet, when one is open, stays open with what was typed.
+        return 'done';
+      }
+      // The e-mail sheet has no phone field: it gives way to the phone sheet.
+      if (closeSheet) context.navigator.pop();
+      return 'phone refused';
     }
     if (closeSheet) context.navigator.pop();
     await this.openLeadTypeAction(context, leadType, listing);
+    return 'done';
   }
 
   /** The lead of a person who left no details (from the survey); the action follows any answer. */

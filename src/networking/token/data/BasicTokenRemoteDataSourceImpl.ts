@@ -22,8 +22,13 @@ export class BasicTokenRemoteDataSourceImpl extends BasicTokenRemoteDataSource {
     };
   }
 
-  /** 200: the record; 400: `AuthenticationException`; another status: `ServerException`. */
+  /**
+   * 200: the record; 400: `AuthenticationException`; another status: `ServerException`. Asking for a
+   * client token changes nothing for anyone, so one that got no reply or a 5xx is asked for once more.
+   */
   getBasicToken(): Promise<AuthModel> {
-    return postTokenOperation(this.client, this.endpoint, this.operation, this.getQueryVariables());
+    return postTokenOperation(this.client, this.endpoint, this.operation, this.getQueryVariables(), {
+      resendOnce: true,
+    });
   }
 }

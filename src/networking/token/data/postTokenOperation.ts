@@ -42,6 +42,15 @@ export function readTokenReply(body: string): AuthModel {
   return record;
 }
 
+export interface TokenOperationOptions {
+  /**
+   * Sends the operation once more after no reply or a 5xx. Only for a request that asking twice
+   * cannot harm (the client-credentials token); a refresh token is taken once by the host, so its
+   * exchange is never repeated.
+   */
+  readonly resendOnce?: boolean;
+}
+
 /**
  * Posts a token operation through the plain client, always in English. Every status comes back to
  * decide here: 200 is read, 400 is a refusal, any other status a server fault. Nothing of the reply is
@@ -52,13 +61,20 @@ export async function postTokenOperation(
   endpoint: string,
   query: string,
   variables: Readonly<Record<string, string>>,
+  { resendOnce = false }: TokenOperationOptions = {},
 ): Promise<AuthModel> {
-  const response = await client.post<string>(endpoint, JSON.stringify({ query, variables }), {
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
+  const send = () =>
+    client.post<string>(endpoint, JSON.stringify({ query, variables }), {
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+  const first = await send().catch((error: unknown) => {
+    if (!resendOnce) throw error;
+    return undefined;
   });
+  const response = first !== undefined && (!resendOnce || first.status < 500) ? first : await send();
   if (response.status === 400) throw new AuthenticationException();
   if (response.status !== 200) throw new ServerException(`The token host answered ${response.status}`);
   return readTokenReply(typeof response.data === 'string' ? response.data : String(response.data ?? ''));

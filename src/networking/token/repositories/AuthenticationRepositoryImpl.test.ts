@@ -57,4 +57,17 @@ describe('AuthenticationRepositoryImpl over HTTP', () => {
       (await refreshRepository().refreshAccessToken(tokens.refreshToken))._unsafeUnwrapErr(),
     ).toBeInstanceOf(failure);
   });
+
+  // The host takes a refresh token once: a refresh whose reply was lost may have spent it already.
+  it.each([
+    ['status 502', { status: 502 }],
+    ['a dropped connection', { drop: true }],
+  ])('sends a refresh that met %s once only', async (_case, fault) => {
+    const tokens = await signIn(stub());
+    await setFault(stub(), { target: 'updateUserToken', ...fault });
+    await refreshRepository()
+      .refreshAccessToken(tokens.refreshToken)
+      .catch(() => undefined);
+    expect(await countRequests(stub(), 'updateUserToken')).toBe(1);
+  });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthenticationFailure, ServerFailure } from '@/networking/error/Failures';
 import { NetworkConfiguration } from '@/networking/NetworkConfiguration';
 import { createPlainHttpClient } from '@/networking/PlainHttpClient';
-import { stubRequests } from '@/networking/testing/stubRequests';
+import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
 import { BasicTokenRemoteDataSourceImpl } from '@/networking/token/data/BasicTokenRemoteDataSourceImpl';
 import { generateAccessToken } from '@/networking/token/TokenOperations';
 import { setFault, stubPerTest } from '../../../../portal-stub/testSupport';
@@ -63,5 +63,30 @@ describe('BasicTokenRepositoryImpl over HTTP', () => {
       .getBasicToken()
       .catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.code).toBe(code);
+  });
+
+  // Asking for a client token changes nothing on the portal: one that got no reply or a server fault
+  // is asked for once more; a refusal is not.
+  it.each([
+    ['status 500', { status: 500 }, 2],
+    ['status 503', { status: 503 }, 2],
+    ['a dropped connection', { drop: true }, 2],
+    ['a reply slower than the time-out', { delayMs: 1000 }, 2],
+    ['status 400', { status: 400 }, 1],
+    ['status 401', { status: 401 }, 1],
+    ['a body that is not JSON', { malformed: true }, 1],
+  ])('after %s sends the token request %i times in all', async (_case, fault, sent) => {
+    await setFault(stub(), { target: 'generateAccessToken', ...fault });
+    await basicRepository({ timeoutMs: 200 })
+      .getBasicToken()
+      .catch(() => undefined);
+    expect(await countRequests(stub(), 'generateAccessToken')).toBe(sent);
+  });
+
+  it('gets the token when the first request failed and the second is answered', async () => {
+    await setFault(stub(), { target: 'generateAccessToken', status: 503, times: 1 });
+    const record = (await basicRepository().getBasicToken())._unsafeUnwrap();
+    expect(record.accessToken).toEqual(expect.any(String));
+    expect(await countRequests(stub(), 'generateAccessToken')).toBe(2);
   });
 });

@@ -82,6 +82,19 @@ describe('UserProfileBloc with UserProfile', () => {
     expect(QuickRegistrationData.shared.phone).toBe('01301234567');
   });
 
+  it('keeps the number of an account made with spaces as its digits in the contact record', async () => {
+    await postJson(`${stub().url}/__stub/accounts/profile`, {
+      userId: 1042,
+      changes: { phone_number: '0130 123-4567' },
+    });
+    const { run, store } = await signedIn();
+
+    await run(new UserProfile());
+
+    expect(QuickRegistrationData.shared.phone).toBe('01301234567');
+    expect(store.getString(QUICK_REGISTRATION_KEYS.phone)).toBe('01301234567');
+  });
+
   it('shows a profile changed on the server only after the next sign-in', async () => {
     const { run, states, signIn } = await signedIn();
     await run(new UserProfile());

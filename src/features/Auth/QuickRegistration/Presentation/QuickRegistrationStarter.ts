@@ -19,3 +19,13 @@ export interface QuickRegistrationStarter {
     leadType?: LeadType,
   ): void;
 }
+
+/** What a lead's caller needs besides: the phone asked for again after the portal refused it. */
+export interface QuickRegistrationPhoneSheet {
+  /**
+   * Asks for the phone again, on the phone sheet alone, after the portal refused a lead for it; the
+   * refused number is forgotten first. (true, false) once a new number is in the record, (false,
+   * false) when the person backs out.
+   */
+  correctPhone(context: BuildContext, completion: QuickRegistrationCompletion): void;
+}

@@ -43,6 +43,13 @@ describe('DeleteAccountBloc against the stub', () => {
     ['a GraphQL error with null data', { graphqlErrors: true }, new Loaded(false)],
     ['a 500', { status: 500 }, new DeleteAccountError('SERVER_FAILURE_MESSAGE')],
     ['a dropped connection', { drop: true }, new DeleteAccountError('SERVER_FAILURE_MESSAGE')],
+    // Only the request that failed: nothing sends the deletion again behind the person's back.
+    ['a 500 on the one request', { status: 500, times: 1 }, new DeleteAccountError('SERVER_FAILURE_MESSAGE')],
+    [
+      'a dropped connection on the one request',
+      { drop: true, times: 1 },
+      new DeleteAccountError('SERVER_FAILURE_MESSAGE'),
+    ],
   ])('ends %s in %o and keeps the account', async (_case, fault, outcome) => {
     const { states, press, accessToken } = await signedInSheet();
     await setFault(stub(), { target: 'deleteUser', ...fault });

@@ -62,13 +62,15 @@ describe('DeleteAccountBottomSheet', () => {
   it.each([
     ['a refusal', ok(false)],
     ['a failure', err(new ServerFailure())],
-  ])('shows SERVER_FAILURE_MESSAGE for %s and stays open', async (_case, answer) => {
+  ])('shows the server-failure text for %s and stays open', async (_case, answer) => {
     const bed = await openSheet(answer as Answer);
 
     bed.press();
     await bed.settle();
 
-    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('SERVER_FAILURE_MESSAGE');
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent(
+      'A Server Error Occurred! Please Try Again.',
+    );
     expect(bed.stack()).toEqual(['/tab', 'sheet']);
     expect(bed.logouts).toEqual([]);
     bed.press();

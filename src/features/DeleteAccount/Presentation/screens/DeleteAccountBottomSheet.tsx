@@ -21,6 +21,7 @@ import {
   Loading,
 } from '@/features/DeleteAccount/Presentation/bloc/DeleteAccountState';
 import { I10n } from '@/Localization/generated/l10n';
+import { shownFailure } from '@/Localization/shownFailure';
 
 /**
  * The deletion's confirmation. Once the server confirms, the app signs out, so nothing of the account
@@ -37,7 +38,7 @@ export function DeleteAccountBottomSheet() {
     if (next instanceof Loaded && next.deleted) {
       userProfileBloc.add(new Logout());
     } else if (next instanceof DeleteAccountError || next instanceof Loaded) {
-      showSnackBar(SERVER_FAILURE_MESSAGE);
+      showSnackBar(shownFailure(next instanceof DeleteAccountError ? next.message : SERVER_FAILURE_MESSAGE));
     }
   });
   // Answers the sign-out even when no Account tab is there to do it.

@@ -74,12 +74,12 @@ describe('ForgetPasswordRepositoryImpl.forgetPassword against the stub', () => {
     expect((await repository.forgetPassword(known))._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
   });
 
-  it('sends a 500 twice, then gives ServerFailure', async () => {
+  it('sends a request answered 500 once, then gives ServerFailure', async () => {
     await setFault(stub(), { target: 'forgetPassword', status: 500 });
     const { repository } = chain();
 
     expect((await repository.forgetPassword(known))._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
-    expect(await countRequests(stub(), 'forgetPassword')).toBe(2);
+    expect(await countRequests(stub(), 'forgetPassword')).toBe(1);
   });
 });
 

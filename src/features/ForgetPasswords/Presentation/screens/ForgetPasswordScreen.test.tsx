@@ -71,8 +71,21 @@ describe('ForgetPasswordScreen', () => {
       new GenericFailure('No account uses this email address.'),
       'No account uses this email address.',
     ],
-    ['an empty text for a reply without data', new GenericFailure(undefined), ''],
-    ['the failure text for anything else', new ServerFailure(), 'SERVER_FAILURE_MESSAGE'],
+    [
+      'the server-failure text for a reply without data',
+      new GenericFailure(undefined),
+      'A Server Error Occurred! Please Try Again.',
+    ],
+    [
+      'the server-failure text for a refusal without a message',
+      new GenericFailure(''),
+      'A Server Error Occurred! Please Try Again.',
+    ],
+    [
+      'the server-failure text for anything else',
+      new ServerFailure(),
+      'A Server Error Occurred! Please Try Again.',
+    ],
   ])('shows %s and keeps the address', async (_case, failure, message) => {
     const bed = await openReset(err(failure));
 

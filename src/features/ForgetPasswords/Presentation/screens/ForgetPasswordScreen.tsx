@@ -22,6 +22,7 @@ import {
 } from '@/features/ForgetPasswords/Presentation/bloc/ForgetPasswordState';
 import { I10n } from '@/Localization/generated/l10n';
 import { localizations } from '@/Localization/localizations';
+import { shownFailure } from '@/Localization/shownFailure';
 import { resetEmailAccepted } from './resetEmailRule';
 
 export const SUCCESS_IMAGE = 'images/state_sucess.svg';
@@ -95,7 +96,8 @@ export function ForgetPasswordScreen() {
       OverlayLoadingProgress.start(context);
     } else if (state instanceof ForgetPasswordError) {
       stopOverlay();
-      showSnackBar(state.message);
+      // A reply that names no reason (a GraphQL error) reads as a server failure, not as an empty bar.
+      showSnackBar(shownFailure(state.message, { emptyIsServerFailure: true }));
     } else if (state instanceof Loaded) {
       showOverlay();
       stopOverlay();

@@ -99,11 +99,11 @@ describe('the lead with contact details against the stub', () => {
   );
 
   it.each([
-    ['HTTP 500 on both attempts', { status: 500 }, new ValidationFailure(), 2],
+    ['HTTP 500', { status: 500 }, new ValidationFailure(), 1],
     ['a reply that is not JSON', { malformed: true }, new ServerFailure(), 1],
     ['values of the wrong types', { wrongTypes: true }, new ServerFailure(), 1],
     ['data null with GraphQL errors', { graphqlErrors: true }, new ServerFailure(), 1],
-    ['a connection dropped twice', { drop: true }, new ServerFailure(), 2],
+    ['a dropped connection', { drop: true }, new ServerFailure(), 1],
   ])(
     'gives a failure without a message for %s and keeps nothing',
     async (_case, fault, failure, attempts) => {
@@ -133,10 +133,16 @@ describe('the lead with contact details against the stub', () => {
     );
   });
 
-  it('resends once after a dropped connection; the stub keeps the lead once', async () => {
+  it('does not send a lead again after a dropped connection; the next try is kept once', async () => {
     contact();
     await setFault(stub(), { target: 'generateLead', drop: true, times: 1 });
     const { repository } = chain();
+
+    expect((await repository.generateLead(LeadType.requestCall, listing))._unsafeUnwrapErr()).toEqual(
+      new ServerFailure(),
+    );
+    expect(await countRequests(stub(), 'generateLead')).toBe(1);
+    expect(await storedLeads()).toEqual([]);
 
     expect((await repository.generateLead(LeadType.requestCall, listing)).isOk()).toBe(true);
     expect(await countRequests(stub(), 'generateLead')).toBe(2);
@@ -171,8 +177,8 @@ describe('the lead without user against the stub', () => {
   });
 
   it.each([
-    ['an unknown listing (refused twice: the client resends any failure)', undefined, 999_999_999, 2],
-    ['HTTP 500 on both attempts', { status: 500 }, knownId, 2],
+    ['an unknown listing (refused, and not sent again)', undefined, 999_999_999, 1],
+    ['HTTP 500 (not sent again)', { status: 500 }, knownId, 1],
   ])('answers false for %s and keeps nothing', async (_case, fault, id, attempts) => {
     if (fault !== undefined) await setFault(stub(), { target: leadPath, ...fault });
     const { repository } = chain();
@@ -184,18 +190,18 @@ describe('the lead without user against the stub', () => {
     expect(await storedLeads()).toEqual([]);
   });
 
-  it('gives ServerFailure for a connection dropped twice, and keeps a lead resent after one drop once', async () => {
-    await setFault(stub(), { target: leadPath, drop: true, times: 2 });
+  it('gives ServerFailure for a dropped connection without sending the lead again; the next try is kept once', async () => {
+    await setFault(stub(), { target: leadPath, drop: true, times: 1 });
     const { repository } = chain();
 
     expect((await repository.generateLeadWithoutData(LeadType.call, listing))._unsafeUnwrapErr()).toEqual(
       new ServerFailure(),
     );
+    expect(await countRequests(stub(), leadPath)).toBe(1);
     expect(await storedLeads()).toEqual([]);
 
-    await setFault(stub(), { target: leadPath, drop: true, times: 1 });
     expect((await repository.generateLeadWithoutData(LeadType.call, listing))._unsafeUnwrap()).toBe(true);
-    expect(await countRequests(stub(), leadPath)).toBe(4);
+    expect(await countRequests(stub(), leadPath)).toBe(2);
     expect((await storedLeads()).length).toBe(1);
   });
 

@@ -19,6 +19,7 @@ import { ValuationResultsScreen } from '@/features/Valuations/Presentation/scree
 import { accessibilityLabels } from '@/features/Valuations/Presentation/widgets/accessibilityLabels';
 import { RefreshIcon } from '@/features/Valuations/Presentation/widgets/RefreshIcon';
 import { localizations } from '@/Localization/localizations';
+import { shownFailure } from '@/Localization/shownFailure';
 import { ToListings } from '../mappers/ToListings';
 import { UserValuationWidget } from './UserValuationWidget';
 
@@ -76,7 +77,7 @@ export function GetMyValuationsListView() {
         <IconButton aria-label={accessibilityLabels(locale).refresh} onClick={ask}>
           <RefreshIcon />
         </IconButton>
-        <p style={{ ...styles.title14W400GrayDark1, margin: '15px 0 0' }}>{state.message}</p>
+        <p style={{ ...styles.title14W400GrayDark1, margin: '15px 0 0' }}>{shownFailure(state.message)}</p>
       </div>
     );
   }

@@ -76,12 +76,12 @@ describe('FavoriteRemoteDataSourceImpl', () => {
   it.each([
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true }],
-  ])('answers false to an add that meets %s, after sending it twice', async (_case, fault) => {
+  ])('answers false to an add that meets %s, sent once', async (_case, fault) => {
     const source = await remote();
     await setFault(stub(), { target: '/api/v2/favourite', ...fault });
 
     expect(await source.addFavorite([418201])).toBe(false);
-    expect(await countRequests(stub(), '/api/v2/favourite')).toBe(2);
+    expect(await countRequests(stub(), '/api/v2/favourite')).toBe(1);
   });
 
   it.each([

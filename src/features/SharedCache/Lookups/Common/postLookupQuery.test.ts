@@ -111,7 +111,7 @@ describe.each(sources)('the %s data source against the stub', (operation, source
     ['a body that is not JSON', { malformed: true }, 1],
     ['a dropped connection', { drop: true }, 2],
   ])(
-    'throws ServerException for %s (the client resends a failed POST once)',
+    'throws ServerException for %s (the client resends a query once after no reply or a 5xx)',
     async (_case, fault, attempts) => {
       await setFault(stub(), { target: operation, ...fault });
       await expect(source.fetch()).rejects.toBeInstanceOf(ServerException);

@@ -6,7 +6,7 @@ import { QuickRegistrationData } from '@/features/Auth/QuickRegistration/Domain/
 import { GenerateTopSellerLeadsUseCase } from '@/features/TopSellers/Domain/UseCases/GenerateTopSellerLeadsUseCase';
 import { GenerateTopsellersLeadsParams } from '@/features/TopSellers/Domain/UseCases/GenerateTopsellersLeadsParams';
 import { networkingForStub } from '@/networking/testing/networkingForStub';
-import { stubRequests } from '@/networking/testing/stubRequests';
+import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
 import { setFault, stubPerTest } from '../../../../../portal-stub/testSupport';
 import { CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS } from '../DataSources/SubmitTopSellersLocalDataSource';
 
@@ -91,20 +91,19 @@ describe('GenerateTopSellerLeadsUseCase against the stub', () => {
   });
 
   it.each([
-    ['HTTP 500 on both attempts', { status: 500 }, 0, ServerFailure],
-    ['a body that is not JSON', { malformed: true }, 0, ServerFailure],
-    ['values of the wrong types', { wrongTypes: true }, 0, ServerFailure],
-    ['a connection dropped twice', { drop: true }, 0, ServerFailure],
-    ['a connection dropped once', { drop: true, times: 1 }, 1, undefined],
-  ])('after %s it keeps %i lead(s)', async (_c, fault, kept, failure) => {
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+    ['values of the wrong types', { wrongTypes: true }],
+    ['a dropped connection', { drop: true, times: 1 }],
+  ])('after %s it keeps no lead and sends it once', async (_c, fault) => {
     await setFault(stub(), { target: path, ...fault });
     const { useCase, store } = subject();
 
     const result = await useCase.call(lead([7004]));
 
-    if (failure === undefined) expect(result.isOk()).toBe(true);
-    else expect(result._unsafeUnwrapErr()).toBeInstanceOf(failure);
-    expect((await storedLeads()).length).toBe(kept);
-    expect(store.getBool(CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS)).toBe(kept === 1 ? true : undefined);
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
+    expect(await countRequests(stub(), path)).toBe(1);
+    expect(await storedLeads()).toEqual([]);
+    expect(store.getBool(CACHED_TOP_SELLERS_SUBMIT_LEAD_STATUS)).toBeUndefined();
   });
 });

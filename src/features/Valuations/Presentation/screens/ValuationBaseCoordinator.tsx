@@ -23,6 +23,7 @@ import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
 import { ValuationRepository } from '@/features/Valuations/Domain/Repositories/ValuationRepository';
 import { ValuationLocationsUsecase } from '@/features/Valuations/Domain/UseCases/ValuationLocationsUsecase';
 import { I10n } from '@/Localization/generated/l10n';
+import { shownFailure } from '@/Localization/shownFailure';
 import { NetworkingLibrary } from '@/networking/NetworkingLibrary';
 import { type ValuationContext, ValuationManager, type ValuationView } from '../manager/ValuationManager';
 import { accessibilityLabels } from '../widgets/accessibilityLabels';
@@ -45,7 +46,7 @@ function wizardContext(context: BuildContext): ValuationContext {
   return {
     startLoading: () => OverlayLoadingProgress.start(context),
     stopLoading: () => OverlayLoadingProgress.stop(),
-    showSnackBar: (text) => void showSnackBar(text),
+    showSnackBar: (text) => void showSnackBar(shownFailure(text)),
     isSignedIn: () => sl.get(NetworkingLibrary).hasAccessToken(),
     // No route after the sign-in: the person comes back to the wizard, answers kept, and evaluates.
     openSignIn: () => void showModalBottomSheet(context, () => <LoginBottomSheet />),

@@ -21,6 +21,7 @@ import {
   ValuationFeedbackLoading,
 } from '@/features/Valuations/Presentation/bloc/ValuationFeedbackState';
 import { I10n } from '@/Localization/generated/l10n';
+import { shownFailure } from '@/Localization/shownFailure';
 import { SERVER_FAILURE_MESSAGE } from '../manager/ValuationManager';
 import { accessibilityLabels } from '../widgets/accessibilityLabels';
 import { StarRatingBar } from '../widgets/StarRatingBar';
@@ -87,7 +88,7 @@ function FeedbackPage({ estimateId, rating: initialRating }: ValuationFeedbackWi
         if (navigator.isCurrent(route)) navigator.pop();
       }, FEEDBACK_CLOSE_DELAY_MS);
     } else if (state instanceof ValuationFeedbackError) {
-      showSnackBar(SERVER_FAILURE_MESSAGE);
+      showSnackBar(shownFailure(SERVER_FAILURE_MESSAGE));
     }
   });
 

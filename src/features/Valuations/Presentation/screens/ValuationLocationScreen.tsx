@@ -19,6 +19,7 @@ import {
   SearchLocationsLoading,
 } from '@/features/Valuations/Presentation/bloc/SearchLocationState';
 import { I10n } from '@/Localization/generated/l10n';
+import { shownFailure } from '@/Localization/shownFailure';
 import { accessibilityLabels } from '../widgets/accessibilityLabels';
 import { oneLine } from '../widgets/clampedLines';
 import { RefreshIcon } from '../widgets/RefreshIcon';
@@ -131,7 +132,9 @@ function LocationPage({ parentId, title, onSelect, onOpen, onBack }: ValuationLo
             <IconButton aria-label={labels.refresh} onClick={() => search(term)}>
               <RefreshIcon />
             </IconButton>
-            <p style={{ ...styles.title14W400GrayDark1, margin: '15px 0 0' }}>{state.message}</p>
+            <p style={{ ...styles.title14W400GrayDark1, margin: '15px 0 0' }}>
+              {shownFailure(state.message)}
+            </p>
           </div>
         ) : state instanceof SearchLocationsDataLoaded ? (
           <ul aria-label={heading} style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -114,7 +114,7 @@ describe('ValuationLocationScreenNavigationStack', () => {
   it('offers a refresh after a failed search, which asks again for the same text', async () => {
     repository.failNext = true;
     open();
-    expect(await screen.findByText('SERVER_FAILURE_MESSAGE')).toBeVisible();
+    expect(await screen.findByText('A Server Error Occurred! Please Try Again.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByRole('button', { name: 'Cairo' })).toBeVisible();
     expect(repository.asked).toEqual([

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ServerFailure } from '@/core/Error/Failures';
+import { ServerFailure, ValidationFailure } from '@/core/Error/Failures';
 import { NewLoginRepository } from '@/features/Auth/NewUserLogin/Domain/Repositories/NewLoginRepository';
 import { accountsForStub } from '@/features/Auth/testing/accountsForStub';
 import { countRequests, stubRequests } from '@/networking/testing/stubRequests';
@@ -52,14 +52,34 @@ describe('NewLoginRepsitoryImpl.login against the stub', () => {
     expect(sent?.headers.authorization).toMatch(/^Bearer /);
   });
 
-  it('sends a wrong password twice (the resend) and stores nothing', async () => {
+  it('sends a wrong password once, tells it as a refusal of the credentials and stores nothing', async () => {
     const { repository, store } = signInChain();
 
     const result = await repository.login(email, 'not-her-password');
 
-    expect(result._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
-    expect(await countRequests(stub(), LOGIN)).toBe(2);
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(ValidationFailure);
+    expect(await countRequests(stub(), LOGIN)).toBe(1);
     expect(store.keys().filter((key) => !key.startsWith('basic_'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a locked account',
+      async () => postJson(`${stub().url}/__stub/accounts/lock`, { email, locked: true }),
+      ValidationFailure,
+    ],
+    ['a 400 that names no cause', () => setFault(stub(), { target: LOGIN, status: 400 }), ValidationFailure],
+    [
+      'a 401 (the client pair refused)',
+      () => setFault(stub(), { target: LOGIN, status: 401 }),
+      ServerFailure,
+    ],
+    ['a 503', () => setFault(stub(), { target: LOGIN, status: 503 }), ServerFailure],
+  ])('tells %s apart: only a refusal of the credentials is one', async (_case, arrange, failure) => {
+    await arrange();
+    const { repository } = signInChain();
+
+    expect((await repository.login(email, password))._unsafeUnwrapErr()).toBeInstanceOf(failure);
   });
 
   it('writes CACHED_USER alone for a reply without a refresh token', async () => {

@@ -1,7 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
-import { type Failure, ServerFailure } from '@/core/Error/Failures';
+import { type Failure, ServerFailure, ValidationFailure } from '@/core/Error/Failures';
 import type { NewLoginLocalDataSource } from '@/features/Auth/NewUserLogin/Data/DataSources/NewLoginLocalDataSource';
-import type { NewLoginRemoteDataSource } from '@/features/Auth/NewUserLogin/Data/DataSources/NewLoginRemoteDataSource';
+import {
+  CredentialsRefusedException,
+  type NewLoginRemoteDataSource,
+} from '@/features/Auth/NewUserLogin/Data/DataSources/NewLoginRemoteDataSource';
 import type { LoginAuthantcationModel } from '@/features/Auth/NewUserLogin/Data/Models/LoginAuthantcationModel';
 import { NewLoginRepository } from '@/features/Auth/NewUserLogin/Domain/Repositories/NewLoginRepository';
 
@@ -18,8 +21,11 @@ export class NewLoginRepsitoryImpl extends NewLoginRepository {
       const model = await this.remoteDataSource.login(email, password);
       await this.localDataSource.cacheUser(model);
       return ok(model);
-    } catch {
-      return err(new ServerFailure());
+    } catch (error) {
+      // The portal's refusal of the credentials is told apart: only that one is the person's to mend.
+      return err(
+        error instanceof CredentialsRefusedException ? new ValidationFailure() : new ServerFailure(),
+      );
     }
   }
 }

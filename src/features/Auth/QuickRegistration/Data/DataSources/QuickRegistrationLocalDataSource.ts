@@ -16,4 +16,6 @@ export abstract class QuickRegistrationLocalDataSource {
   /** Copies the stored values into the shared record and returns it. */
   abstract fetchUserData(): QuickRegistrationData;
   abstract clearQuickUserData(): Promise<void>;
+  /** Removes the stored phone alone, so the next contact asks for it again. */
+  abstract removePhone(): Promise<void>;
 }

@@ -61,6 +61,10 @@ export class QuickRegistrationLocalDataSourceImpl extends QuickRegistrationLocal
     return data;
   }
 
+  async removePhone(): Promise<void> {
+    await this.store.remove(keys.phone);
+  }
+
   async clearQuickUserData(): Promise<void> {
     const order = [
       keys.userId,

@@ -6,6 +6,8 @@ export abstract class QuickRegistrationRepository {
   abstract saveQuickUser(data: QuickRegistrationData): QuickRegistrationData;
   abstract fetchQuickUserData(): QuickRegistrationData;
   abstract clearQuickUserData(): Promise<void>;
+  /** Forgets the phone, in memory and in the store: the portal refused it. */
+  abstract forgetPhone(): Promise<void>;
   /** True when the visitor must be asked for contact details before a lead. */
   abstract shouldAskForUserData(): boolean;
   /** True when the record has no save time, or is older than the expiry period and nobody is signed in. */

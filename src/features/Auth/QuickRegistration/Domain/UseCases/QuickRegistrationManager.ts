@@ -22,6 +22,11 @@ export class QuickRegistrationManager {
     return ok(this.repository.saveQuickUser(data));
   }
 
+  /** Forgets the phone the portal refused, so that the next contact asks for it again. */
+  forgetPhone(): Promise<void> {
+    return this.repository.forgetPhone();
+  }
+
   /** Removes the stored record and empties the shared one. */
   clearData(): Promise<void> {
     return this.repository.clearQuickUserData();

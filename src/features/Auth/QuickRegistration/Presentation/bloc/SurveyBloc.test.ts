@@ -73,10 +73,11 @@ describe('SurveyBloc against the stub', () => {
 
   it.each([
     ['a listing the portal does not know (id 0)', undefined, 0],
-    ['HTTP 500 on both attempts', { status: 500 }, knownId],
-    ['a connection dropped twice', { drop: true }, knownId],
+    ['HTTP 500', { status: 500 }, knownId],
+    ['a dropped connection', { drop: true }, knownId],
   ])('ends in the error state for %s, keeps nothing, and a second try can succeed', async (_c, fault, id) => {
-    if (fault !== undefined) await setFault(stub(), { target: surveyPath, ...fault, times: 2 });
+    // One failed request: the answer is not sent again behind the person's back.
+    if (fault !== undefined) await setFault(stub(), { target: surveyPath, ...fault, times: 1 });
     const { bloc, states } = survey();
     if (hard === undefined) throw new Error('four options');
 

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
 import { ServerFailure } from '@/core/Error/Failures';
 import { PageRoute } from '@/core/navigation/Route';
+import { AccountCreated } from '@/core/UI/LoginSheetScreens';
 import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen/testing/accountTestbed';
+import { UserData } from '@/features/Auth/Registration/Data/Models/register_dto/UserData';
 import { RegisterationParams } from '@/features/Auth/Registration/Domain/UseCases/RegisterationParams';
 import { FakeRegistration } from '@/features/Auth/Registration/testing/FakeRegistration';
 import { UserEntity } from '@/features/Auth/UserProfile/Domain/Entities/UserEntity';
@@ -94,7 +96,7 @@ describe('RegistrationScreen', () => {
     await waitFor(() => expect(snackBar()).toHaveTextContent('Please enter a valid name'));
   });
 
-  it('sends the texts as typed with "+02" and no WhatsApp, then replaces itself by the shell', async () => {
+  it('sends the texts as typed, the phone as its digits, with "+02" and no WhatsApp, then replaces itself by the shell', async () => {
     const bed = await openRegistration();
     await fill(valid);
 
@@ -102,7 +104,7 @@ describe('RegistrationScreen', () => {
 
     expect(await screen.findByRole('navigation')).toBeInTheDocument();
     expect(bed.registration.sent).toEqual([
-      new RegisterationParams(valid.email, valid.name, valid.phone, valid.password, '+02', false),
+      new RegisterationParams(valid.email, valid.name, '01305552841', valid.password, '+02', false),
     ]);
     expect(bed.stack()).toEqual(['/tab', 'page']);
     await bed.settle();
@@ -124,22 +126,98 @@ describe('RegistrationScreen', () => {
     expect(bed.registration.sent[0]).toMatchObject({ dialCode: '+971', hasWhatsApp: true });
   });
 
-  it.each([['a server failure', () => err(new ServerFailure()), 'SERVER_FAILURE_MESSAGE']])(
-    'keeps every text and removes the overlay after %s',
-    async (_case, answer, message) => {
-      const bed = await openRegistration();
-      bed.registration.answer = answer();
-      await fill(valid);
+  it.each([
+    ['a server failure', () => err(new ServerFailure()), 'A Server Error Occurred! Please Try Again.'],
+  ])('keeps every text and removes the overlay after %s', async (_case, answer, message) => {
+    const bed = await openRegistration();
+    bed.registration.answer = answer();
+    await fill(valid);
 
-      submit();
+    submit();
 
-      await waitFor(() => expect(snackBar()).toHaveTextContent(message));
-      expect(screen.queryByTestId('loading-barrier')).toBeNull();
-      expect(field('account-name')).toHaveValue(valid.name);
-      expect(field('account-phone')).toHaveValue(valid.phone);
-      expect(field('account-password-repeat')).toHaveValue(valid.repeat);
-    },
-  );
+    await waitFor(() => expect(snackBar()).toHaveTextContent(message));
+    expect(screen.queryByTestId('loading-barrier')).toBeNull();
+    expect(field('account-name')).toHaveValue(valid.name);
+    expect(field('account-phone')).toHaveValue(valid.phone);
+    expect(field('account-password-repeat')).toHaveValue(valid.repeat);
+  });
+
+  it('shows the new user signed in app-wide when a registration left with Back lands', async () => {
+    const bed = await openRegistration();
+    let release = () => {};
+    bed.registration.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    await fill(valid);
+    submit();
+    expect(await screen.findByTestId('loading-barrier')).toBeInTheDocument();
+    act(() => bed.navigator.pop());
+    expect(bed.userProfileBloc.state.constructor.name).toBe('Empty');
+
+    await act(async () => release());
+    await bed.settle();
+
+    expect(bed.profile.calls).toBe(1);
+    expect(bed.userProfileBloc.state.constructor.name).toBe('UserLoaded');
+    expect(bed.stack()).toEqual(['/tab']);
+  });
+
+  it('tells that the account exists and gives way with its address when the reply signs nobody in', async () => {
+    const bed = renderAccountPage({ page: () => <p>account tab</p> });
+    const registration = new FakeRegistration().register();
+    registration.answer = ok(new UserData('a', 3600, 'Bearer', undefined));
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = bed.navigator.push(new PageRoute(() => <RegistrationPage />));
+    });
+    await screen.findByRole('heading', { name: 'Register' });
+    await fill(valid);
+
+    submit();
+
+    await waitFor(() =>
+      expect(snackBar()).toHaveTextContent('Your account has been created. Please sign in.'),
+    );
+    expect(await answer).toEqual(new AccountCreated(valid.email));
+    expect(bed.stack()).toEqual(['/tab']);
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(bed.profile.calls).toBe(0);
+  });
+
+  it('opened from the sign-in sheet, it comes back to the page the sheet was over, without a new shell', async () => {
+    const bed = renderAccountPage({ page: () => <p>valuation wizard</p> });
+    new FakeRegistration().register();
+    bed.profile.answer = ok(user);
+    const wizard = bed.navigator.current;
+    act(() => {
+      // The sheet gave way to the sign-in page, whose link opened this one.
+      void bed.navigator.push(new PageRoute(() => <p>sign-in page</p>));
+      void bed.navigator.push(new PageRoute(() => <RegistrationPage back={{ to: wizard }} />));
+    });
+    await screen.findByRole('heading', { name: 'Register' });
+    await fill(valid);
+
+    submit();
+
+    await waitFor(() => expect(bed.stack()).toEqual(['/tab']));
+    expect(screen.getByText('valuation wizard')).toBeVisible();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await bed.settle();
+    expect(bed.userProfileBloc.state.constructor.name).toBe('UserLoaded');
+    expect(screen.queryByTestId('loading-barrier')).toBeNull();
+  });
+
+  it('takes the focus for the name from a field left focused on the page underneath', async () => {
+    const bed = renderAccountPage({ page: () => <input aria-label="sign-in e-mail" /> });
+    new FakeRegistration().register();
+    act(() => screen.getByRole('textbox', { name: 'sign-in e-mail' }).focus());
+    act(() => {
+      void bed.navigator.push(new PageRoute(() => <RegistrationPage />));
+    });
+    await screen.findByRole('heading', { name: 'Register' });
+
+    expect(field('account-name')).toHaveFocus();
+  });
 
   it('removes the overlay and closes its state holder when Back leaves during the request', async () => {
     const bed = await openRegistration();

@@ -12,6 +12,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { showSnackBar } from '@/core/toast/showSnackBar';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
+import { AccountCreated, returnAfterSignIn, type SignInReturn } from '@/core/UI/LoginSheetScreens';
 import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
 import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
 import { UserProfile } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
@@ -34,15 +35,31 @@ import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/T
 import { HomeScreenNavigator } from '@/features/HomeScreenBottomNavigator/HomeScreenNavigator';
 import { I10n } from '@/Localization/generated/l10n';
 import { localizations } from '@/Localization/localizations';
+import { shownFailure } from '@/Localization/shownFailure';
 
 /** What the request carries when the person picked no country. */
 const NO_PICKED_DIAL_CODE = '+02';
 
+export interface RegistrationPageProps {
+  /** Opened from the sign-in sheet: where the person comes back to once registered and signed in. */
+  back?: SignInReturn;
+}
+
 /** The registration page with a state holder of its own, closed when the page goes away. */
-export function RegistrationPage() {
+export function RegistrationPage({ back }: RegistrationPageProps) {
+  const userProfileBloc = useBloc(UserProfileBloc);
+  const create = () => {
+    const bloc = sl.get(RegistrationBloc);
+    // Heard for the holder's life, not the page's: a registration that lands after Back still shows
+    // the new user signed in on the Account tab.
+    bloc.subscribe((state) => {
+      if (state instanceof RegistrationLoaded && state.signedIn) userProfileBloc.add(new UserProfile());
+    });
+    return bloc;
+  };
   return (
-    <BlocProvider type={RegistrationBloc} create={() => sl.get(RegistrationBloc)}>
-      <RegistrationScreen />
+    <BlocProvider type={RegistrationBloc} create={create}>
+      <RegistrationScreen back={back} />
     </BlocProvider>
   );
 }
@@ -69,14 +86,13 @@ function firstError(form: FormHolders): string | undefined {
 }
 
 /** The form of a new account: name, phone, WhatsApp choice, e-mail and the password twice. */
-export function RegistrationScreen() {
+export function RegistrationScreen({ back }: RegistrationPageProps = {}) {
   const texts = new I10n();
   // Drawn again in a new language, for the labels read from the catalogue.
   useLanguageCode();
   const context = useBuildContext();
   const { navigator } = context;
   const bloc = useBloc(RegistrationBloc);
-  const userProfileBloc = useBloc(UserProfileBloc);
   // The holders keep the typed texts for the life of the page; the two choices change without a redraw.
   const [form] = useState<FormHolders>(() => ({
     name: new TextController(),
@@ -103,12 +119,20 @@ export function RegistrationScreen() {
 
   useBlocListener(RegistrationBloc, (state: RegistrationState) => {
     if (state instanceof RegistrationLoaded) {
-      userProfileBloc.add(new UserProfile());
       stopOverlay();
+      if (!state.signedIn) {
+        // The account exists, but nobody is signed in with it: the page that opened this one goes on
+        // to the sign-in with the address filled.
+        showSnackBar(texts.account_created_sign_in);
+        if (context.route) navigator.removeRoute(context.route, new AccountCreated(form.email.text));
+        return;
+      }
+      // From the sign-in sheet: back where the person was, signed in, the sheet gone.
+      if (back !== undefined && returnAfterSignIn(navigator, back)) return;
       void navigator.pushReplacement(new PageRoute(() => <HomeScreenNavigator />));
     } else if (state instanceof RegistrationError) {
       stopOverlay();
-      showSnackBar(state.message);
+      showSnackBar(shownFailure(state.message));
     }
   });
 

@@ -6,7 +6,11 @@ import type { TextController } from '@/features/Auth/UserLogin/Presentation/widg
 export type FocusOnShow =
   /** Never. */
   | 'none'
-  /** Unless another control already has it: on a page of several, the first one shown gets it. */
+  /**
+   * Unless another control of the same page already has it: on a page of several, the first one
+   * shown gets it. A control left focused on a page underneath (the sign-in page under the
+   * registration page) does not count.
+   */
   | 'first'
   /** Always. */
   | 'always';
@@ -65,7 +69,8 @@ export function ValidatedTextField({
     const element = input.current;
     if (element === null || focusOnShow === 'none') return;
     const active = document.activeElement;
-    const free = active === null || active === document.body;
+    const samePage = (other: Element) => other.closest('[data-route]') === element.closest('[data-route]');
+    const free = active === null || active === document.body || !samePage(active);
     if (focusOnShow === 'always' || free) element.focus();
   }, [focusOnShow]);
 
@@ -108,11 +113,10 @@ export function ValidatedTextField({
         />
         {end}
       </div>
-      {error !== undefined ? (
-        <p id={errorId} style={fieldError}>
-          {error}
-        </p>
-      ) : null}
+      {/* The line is kept while empty, so an error going away moves nothing under a finger. */}
+      <p id={errorId} style={fieldError}>
+        {error}
+      </p>
     </div>
   );
 }

@@ -52,6 +52,22 @@ describe('the text controls', () => {
     },
   );
 
+  it('keeps the room of its error line when the error goes, so nothing under it moves', async () => {
+    renderAccountPage({ page: () => <NameTextField controller={new TextController()} /> });
+    const input = await screen.findByLabelText('Full name');
+    const line = () => document.getElementById('account-name-error');
+    expect(line()).toHaveTextContent('');
+    act(() => input.blur());
+    expect(line()).toHaveTextContent('Please enter a valid name');
+
+    await userEvent.type(input, 'Salma');
+    act(() => input.blur());
+
+    expect(line()).toBeInTheDocument();
+    expect(line()).toHaveTextContent('');
+    expect(line()?.style.minHeight).toBe('18px');
+  });
+
   it('changes its error only when the focus moves, never while typing', async () => {
     renderAccountPage({ page: () => <NameTextField controller={new TextController()} /> });
     const input = await screen.findByLabelText('Full name');

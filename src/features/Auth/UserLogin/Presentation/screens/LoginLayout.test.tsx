@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
-import { ServerFailure } from '@/core/Error/Failures';
+import { ServerFailure, ValidationFailure } from '@/core/Error/Failures';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { PageRoute } from '@/core/navigation/Route';
+import { AccountCreated } from '@/core/UI/LoginSheetScreens';
 import { renderAccountPage, resetAccountTestbed } from '@/features/AccountScreen/testing/accountTestbed';
 import { UserEntity } from '@/features/Auth/UserProfile/Domain/Entities/UserEntity';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
@@ -11,6 +12,7 @@ import { GetSearchItems } from '@/features/ExploreScreen/Presentation/bloc/HomeS
 import { LoginLayout } from './LoginLayout';
 
 const CREDENTIALS_MESSAGE = 'Please enter the correct email or password';
+const SERVER_FAILURE_TEXT = 'A Server Error Occurred! Please Try Again.';
 const user = new UserEntity({
   id: 5002,
   email: 'karim.adel@example.com',
@@ -20,12 +22,15 @@ const user = new UserEntity({
   personalPhoto: null,
 });
 
-async function openSignIn(route?: string) {
+async function openSignIn(route?: string, options: { back?: 'the tab'; email?: string } = {}) {
   const bed = renderAccountPage({ page: () => <p>account tab</p> });
   bed.profile.answer = ok(user);
   let result: Promise<unknown> | undefined;
+  const back = options.back === undefined ? undefined : { to: bed.navigator.current, route };
   act(() => {
-    result = bed.navigator.push(new PageRoute(() => <LoginLayout route={route} />));
+    result = bed.navigator.push(
+      new PageRoute(() => <LoginLayout route={route} back={back} email={options.email} />),
+    );
   });
   const email = await screen.findByRole('textbox', { name: 'Email' });
   const password = screen.getByLabelText('Password');
@@ -57,15 +62,22 @@ describe('LoginLayout', () => {
     expect(screen.getByText("Don't have an account?", { exact: false })).toBeInTheDocument();
   });
 
-  it('shows the credentials message, keeps what was typed and stops the overlay on a failed sign-in', async () => {
+  it.each([
+    [
+      'the credentials message for a refusal of the credentials',
+      new ValidationFailure(),
+      CREDENTIALS_MESSAGE,
+    ],
+    ['the server-failure text for any other failure', new ServerFailure(), SERVER_FAILURE_TEXT],
+  ])('shows %s, keeps what was typed and stops the overlay', async (_case, failure, message) => {
     const bed = await openSignIn();
-    bed.login.answer = err(new ServerFailure());
+    bed.login.answer = err(failure);
     await type(bed.email, 'karim.adel@example.com');
     await type(bed.password, 'not-his-password');
 
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
 
-    await waitFor(() => expect(snackBar()).toHaveTextContent(CREDENTIALS_MESSAGE));
+    await waitFor(() => expect(snackBar()).toHaveTextContent(message));
     expect(screen.queryByTestId('loading-barrier')).toBeNull();
     expect(bed.email).toHaveValue('karim.adel@example.com');
     expect(bed.password).toHaveValue('not-his-password');
@@ -98,6 +110,38 @@ describe('LoginLayout', () => {
 
     await waitFor(() => expect(bed.stack()).toEqual(['/tab', '/myListingScreen']));
     expect(await bed.result).toBe(true);
+  });
+
+  it.each([
+    ['without a route, back to that page: no second shell', undefined, ['/tab']],
+    ['with a route, back to that page, then the route', '/myListingScreen', ['/tab', '/myListingScreen']],
+  ])('opened from the sheet, signs in and comes %s', async (_case, route, stack) => {
+    const bed = await openSignIn(route, { back: 'the tab' });
+    await type(bed.email, 'karim.adel@example.com');
+    await type(bed.password, 'Palm-Court-77');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+
+    await waitFor(() => expect(bed.stack()).toEqual(stack));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    await bed.settle();
+    expect(bed.userProfileBloc.state.constructor.name).toBe('UserLoaded');
+    expect(screen.queryByTestId('loading-barrier')).toBeNull();
+  });
+
+  it('starts with the address it is given, and fills the one of an account made without a sign-in', async () => {
+    const bed = await openSignIn(undefined, { email: 'salma.nour@example.com' });
+    expect(bed.email).toHaveValue('salma.nour@example.com');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Create Account' }));
+    expect(await screen.findByText('registration page')).toBeInTheDocument();
+    act(() => bed.navigator.pop(new AccountCreated('karim.adel@example.com')));
+
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('karim.adel@example.com'),
+    );
+    await waitFor(() => expect(screen.getByLabelText('Password')).toHaveFocus());
+    expect(bed.stack()).toEqual(['/tab', 'page']);
   });
 
   it('shows the message of an invalid e-mail as soon as the field loses the focus', async () => {
@@ -137,7 +181,7 @@ describe('LoginLayout', () => {
     expect(screen.queryByText('Write your Password', { selector: 'p' })).toBeNull();
   });
 
-  it('removes the stored sign-in and shows the message when the profile cannot be loaded', async () => {
+  it('removes the stored sign-in and shows the server-failure text when the profile cannot be loaded', async () => {
     const bed = await openSignIn();
     bed.profile.answer = err(new ServerFailure());
     await type(bed.email, 'karim.adel@example.com');
@@ -145,7 +189,7 @@ describe('LoginLayout', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
 
-    await waitFor(() => expect(snackBar()).toHaveTextContent(CREDENTIALS_MESSAGE));
+    await waitFor(() => expect(snackBar()).toHaveTextContent(SERVER_FAILURE_TEXT));
     expect(bed.forgotten).toHaveLength(1);
     expect(bed.stack()).toEqual(['/tab', 'page']);
   });

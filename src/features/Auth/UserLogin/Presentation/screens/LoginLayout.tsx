@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/navigation/NavigationContext';
 import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { LocalizedSvgPicture } from '@/core/UI/LocalizedSvgPicture';
+import type { SignInReturn } from '@/core/UI/LoginSheetScreens';
 import { LoginFormBloc } from '@/features/Auth/UserLogin/Presentation/bloc/LoginBloc/LoginFormBloc';
 import { LoginForm } from '@/features/Auth/UserLogin/Presentation/widgets/LoginForm';
 import { TextController } from '@/features/Auth/UserLogin/Presentation/widgets/TextController';
@@ -17,14 +18,18 @@ export const CLOSE_ICON = 'images/ic_close.svg';
 export interface LoginLayoutProps {
   /** The named route opened after a successful sign-in; none opens a new shell. */
   route?: string;
+  /** Opened from the sign-in sheet: where the person comes back to once signed in. */
+  back?: SignInReturn;
+  /** The address the e-mail field starts with (an account just made without a sign-in). */
+  email?: string;
 }
 
 /** The sign-in page. */
-export function LoginLayout({ route }: LoginLayoutProps) {
+export function LoginLayout({ route, back, email }: LoginLayoutProps) {
   const navigator = useNavigator();
   // Drawn again in a new language, for the labels read from the catalogue.
   useLanguageCode();
-  const [emailController] = useState(() => new TextController());
+  const [emailController] = useState(() => Object.assign(new TextController(), { text: email ?? '' }));
   const [passwordController] = useState(() => new TextController());
   return (
     <div
@@ -47,7 +52,12 @@ export function LoginLayout({ route }: LoginLayoutProps) {
         {new I10n().login}
       </h1>
       <BlocProvider type={LoginFormBloc} create={() => sl.get(LoginFormBloc)}>
-        <LoginForm emailController={emailController} passwordController={passwordController} route={route} />
+        <LoginForm
+          emailController={emailController}
+          passwordController={passwordController}
+          route={route}
+          back={back}
+        />
       </BlocProvider>
     </div>
   );

@@ -1,15 +1,21 @@
 import Button from '@mui/material/Button';
-import { type FormEvent, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type FormEvent, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocListener } from '@/core/bloc/react/useBlocListener';
 import { RaisedButton } from '@/core/buttons/RaisedButton';
+import { afterNextPaint } from '@/core/Helpers/afterNextPaint';
 import { sl } from '@/core/injection_container/ServiceLocator';
 import { useBuildContext } from '@/core/navigation/NavigationContext';
 import { PageRoute } from '@/core/navigation/Route';
 import { AppColors } from '@/core/theme/AppColors';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
 import { showSnackBar } from '@/core/toast/showSnackBar';
-import { LoginSheetScreensContext } from '@/core/UI/LoginSheetScreens';
+import {
+  AccountCreated,
+  LoginSheetScreensContext,
+  returnAfterSignIn,
+  type SignInReturn,
+} from '@/core/UI/LoginSheetScreens';
 import { OverlayLoadingProgress } from '@/core/UI/OverlayLoadingProgress';
 import { UserProfileBloc } from '@/features/AccountScreen/Presentation/bloc/UserProfileBloc';
 import { UserProfile } from '@/features/AccountScreen/Presentation/bloc/UserProfileEvent';
@@ -38,6 +44,8 @@ export interface LoginFormProps {
   passwordController: TextController;
   /** The named route opened after a successful sign-in; none opens a new shell. */
   route?: string;
+  /** Opened from the sign-in sheet: where the person comes back to once signed in. */
+  back?: SignInReturn;
 }
 
 const labelStyle = {
@@ -49,7 +57,7 @@ const labelStyle = {
 } as const;
 
 /** The e-mail and password form; it reacts to the sign-in's states. */
-export function LoginForm({ emailController, passwordController, route }: LoginFormProps) {
+export function LoginForm({ emailController, passwordController, route, back }: LoginFormProps) {
   const texts = new I10n();
   const english = useLanguageCode() === 'en';
   const context = useBuildContext();
@@ -60,6 +68,8 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
   const emailNode = useRef<HTMLInputElement>(null);
   const passwordNode = useRef<HTMLInputElement>(null);
   const overlayStarted = useRef(false);
+  // A new value for the e-mail field from outside (an account just made): the field starts again with it.
+  const [emailRevision, setEmailRevision] = useState(0);
 
   useEffect(() => void screens?.preload?.().catch(() => {}), [screens]);
 
@@ -85,13 +95,20 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
         bloc.add(new onUserAccountRequired());
       } else {
         stopOverlay();
-        showSnackBar(texts.worng_credentials);
+        // The credentials message only for credentials; a failure that is not the person's says so.
+        const kind = state.authResult?.isErr() ? state.authResult.error.kind : 'credentials';
+        showSnackBar(kind === 'server' ? texts.server_failure : texts.worng_credentials);
       }
     } else if (state instanceof userProfileloaded) {
       userProfileBloc.add(new UserProfile());
       stopOverlay();
       sl.get(HomeScreenBloc).add(new GetSearchItems());
-      if (route === undefined) {
+      if (back !== undefined && navigator.routes.includes(back.to)) {
+        // From the sheet: back where the person was (the wizard keeps its answers), then the route asked for.
+        navigator.pop(true);
+        returnAfterSignIn(navigator, back);
+        if (back.route !== undefined) void navigator.pushNamed(back.route);
+      } else if (route === undefined) {
         void navigator.pushReplacement(new PageRoute(() => sl.get(homeShellView)()));
       } else {
         navigator.pop(true);
@@ -117,11 +134,23 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
   };
 
   // The page is pushed once its chunk is in, so it shows at once instead of behind a fallback.
-  const openPage = (page: (() => ReactNode) | undefined) => {
-    if (!page) return;
-    void Promise.resolve(screens?.preload?.())
+  const openPage = (page: (() => ReactNode) | undefined): Promise<unknown> => {
+    if (!page) return Promise.resolve(undefined);
+    return Promise.resolve(screens?.preload?.())
       .catch(() => {})
-      .then(() => navigator.push(new PageRoute(() => page())));
+      .then(() => navigator.push(new PageRoute<AccountCreated | undefined>(() => page())));
+  };
+
+  // An account made without a sign-in comes back here: its address filled, the password to type.
+  const openRegistration = () => {
+    const registration = screens?.registration;
+    void openPage(registration && (() => registration(back))).then((answer) => {
+      if (!(answer instanceof AccountCreated)) return;
+      emailController.text = answer.email;
+      setEmailRevision((revision) => revision + 1);
+      // Once this page is on top again (no longer inert), the password is what is left to type.
+      void afterNextPaint().then(() => passwordNode.current?.focus());
+    });
   };
 
   return (
@@ -135,6 +164,7 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
         {texts.email}
       </label>
       <EmailTextField
+        key={emailRevision}
         id="login-email"
         hint={texts.enter_your_email}
         controller={emailController}
@@ -154,7 +184,7 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
         </label>
         <Button
           variant="text"
-          onClick={() => openPage(screens?.forgetPassword)}
+          onClick={() => void openPage(screens?.forgetPassword)}
           sx={{ textTransform: 'none', color: AppColors.brandBlue, padding: '4px 0', minWidth: 0 }}
         >
           {texts.did_forget_password}
@@ -181,7 +211,7 @@ export function LoginForm({ emailController, passwordController, route }: LoginF
         <span>{shownMessage(texts.dont_have_account)}</span>
         <Button
           variant="text"
-          onClick={() => openPage(screens?.registration)}
+          onClick={openRegistration}
           sx={{ textTransform: 'none', color: AppColors.brandBlue, fontWeight: 700, minWidth: 0 }}
         >
           {texts.create_account}

@@ -112,7 +112,7 @@ describe('GetLocations', () => {
   });
 
   it.each([
-    // A POST that fails is sent once more, so those faults must meet both attempts.
+    // A query that gets no reply or a 5xx is sent once more, so those faults must meet both attempts.
     ['status 500', { status: 500, times: 2 }],
     ['a body that is not JSON', { malformed: true, times: 1 }],
     ['values of the wrong JSON types', { wrongTypes: true, times: 1 }],

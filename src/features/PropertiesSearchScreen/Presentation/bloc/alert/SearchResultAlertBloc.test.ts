@@ -172,14 +172,14 @@ describe('SearchResultAlertBloc', () => {
       expect(await storedAlerts()).toEqual([]);
     });
 
-    it('fails on a server error; the shared client sends the failed post once more', async () => {
+    it('fails on a server error, sent once: the alert may have been saved although its reply was lost', async () => {
       const { states, send } = await alertBloc(true);
       await setFault(stub(), { target: ADD, status: 500 });
 
       await send(new AddSearchResultAlert(null));
 
       expect(states.at(-1)).toBeInstanceOf(AddSearchResultAlertError);
-      expect(await sentTo(ADD)).toHaveLength(2);
+      expect(await sentTo(ADD)).toHaveLength(1);
       expect(await storedAlerts()).toEqual([]);
     });
   });

@@ -111,8 +111,8 @@ describe('AlertResultButton signed in', () => {
     await user.click(pill() as HTMLElement);
     await shown.settled();
 
-    // One tap's add, sent once more by the shared client after the failure.
-    expect(await sent(ADD)).toHaveLength(2);
+    // One tap's add, sent once: a failed change is not sent again behind the person's back.
+    expect(await sent(ADD)).toHaveLength(1);
     expect(pill()).not.toBeNull();
     expect(await storedAlerts()).toEqual([]);
   });

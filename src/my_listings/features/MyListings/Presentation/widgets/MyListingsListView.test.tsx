@@ -100,7 +100,7 @@ describe('MyListingsListView', () => {
     );
     show(bloc, MyListingsStatus.live);
     bloc.add(new GetMyListings(MyListingsStatus.live));
-    expect(await screen.findByRole('alert')).toHaveTextContent('SERVER_FAILURE_MESSAGE');
+    expect(await screen.findByRole('alert')).toHaveTextContent('A Server Error Occurred! Please Try Again.');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByTestId('my-listing-card')).toHaveLength(10);
     expect(asked).toEqual([1, 1]);

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { type TouchEvent, useContext, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { useLanguageCode } from '@/core/theme/useLanguageCode';
+import { shownFailure } from '@/Localization/shownFailure';
 import { LoadingWidget } from '@/my_listings/widgets/LoadingWidget';
 import { buttonLabel } from '@/my_listings/widgets/labels';
 import { RefreshIcon } from '@/my_listings/widgets/PackageIcons';
@@ -133,7 +134,7 @@ export function MyListingsListView({ status }: { readonly status: MyListingsStat
           <RefreshIcon />
         </IconButton>
         <p role="alert" style={{ margin: 0 }}>
-          {state.message}
+          {shownFailure(state.message)}
         </p>
       </div>
     );

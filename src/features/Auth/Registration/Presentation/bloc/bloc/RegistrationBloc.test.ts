@@ -45,14 +45,28 @@ function bloc(outcome: Result<LoginEntity, Failure>) {
 const event = new SubmitUserRegistration('e@example.com', 'Nour Adel', '0130 555', 'secret1', '+971', true);
 
 describe('RegistrationBloc on SubmitUserRegistration', () => {
-  it('copies the six values, emits loading then loaded, and starts both syncs', async () => {
+  it.each([
+    ['spaces', '010 2233 4491'],
+    ['dashes', '010-2233-4491'],
+    ['Arabic-Indic digits', '٠١٠٢٢٣٣٤٤٩١'],
+    ['Persian digits', '۰۱۰ ۲۲۳۳ ۴۴۹۱'],
+  ])('sends a phone typed with %s as the one form the portal takes', async (_case, typed) => {
+    const { holder, calls } = bloc(ok(new UserData('a', 60, 'Bearer', 'r')));
+
+    holder.add(new SubmitUserRegistration('e@example.com', 'Nour Adel', typed, 'secret1', '+02', false));
+    await holder.whenIdle();
+
+    expect(calls.map((params) => params.phone)).toEqual(['01022334491']);
+  });
+
+  it('copies the six values, the phone as its digits, emits loading then loaded, and starts both syncs', async () => {
     const { holder, states, calls, syncs } = bloc(ok(new UserData('a', 60, 'Bearer', 'r')));
 
     holder.add(event);
     await holder.whenIdle();
 
     expect(calls).toEqual([
-      new RegisterationParams('e@example.com', 'Nour Adel', '0130 555', 'secret1', '+971', true),
+      new RegisterationParams('e@example.com', 'Nour Adel', '0130555', 'secret1', '+971', true),
     ]);
     expect(states).toEqual([new RegistrationLoading(), new RegistrationLoaded()]);
     expect(syncs).toEqual(['favourites', 'notes']);
@@ -71,6 +85,33 @@ describe('RegistrationBloc on SubmitUserRegistration', () => {
 
     expect(states).toEqual([new RegistrationLoading(), new RegistrationError(message)]);
     expect(syncs).toEqual([]);
+  });
+
+  it.each([
+    ['both tokens', new UserData('a', 60, 'Bearer', 'r'), true],
+    ['no refresh token', new UserData('a', 60, 'Bearer', undefined), false],
+    ['no access token', new UserData(null, 60, 'Bearer', 'r'), false],
+    ['an empty access token', new UserData('', 60, 'Bearer', 'r'), false],
+  ])(
+    'ends a reply with %s in RegistrationLoaded, signed in only with both',
+    async (_case, reply, signedIn) => {
+      const { holder, states } = bloc(ok(reply));
+
+      holder.add(event);
+      await holder.whenIdle();
+
+      expect(states.at(-1)).toEqual(new RegistrationLoaded(signedIn));
+    },
+  );
+
+  it('tells its listeners the outcome of a registration under way when it is closed', async () => {
+    const { holder, states } = bloc(ok(new UserData('a', 60, 'Bearer', 'r')));
+
+    holder.add(event);
+    await holder.close();
+
+    expect(states).toEqual([new RegistrationLoading(), new RegistrationLoaded(true)]);
+    expect(holder.isClosed).toBe(true);
   });
 
   it('keeps the password out of the event and the params when printed', () => {

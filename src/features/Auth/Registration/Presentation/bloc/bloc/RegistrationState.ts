@@ -10,8 +10,19 @@ export class RegistrationInitial extends RegistrationState {}
 
 export class RegistrationLoading extends RegistrationState {}
 
-/** The account exists and the user is signed in. */
-export class RegistrationLoaded extends RegistrationState {}
+/**
+ * The account exists. `signedIn` is false when the reply carried no pair of tokens: the account was
+ * made, but nobody is signed in with it.
+ */
+export class RegistrationLoaded extends RegistrationState {
+  constructor(readonly signedIn = true) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.signedIn];
+  }
+}
 
 export class RegistrationError extends RegistrationState {
   /** Shown as it stands; empty after the alert that lists the portal's refusal. */

@@ -101,15 +101,38 @@ describe('LoginFormBloc submission', () => {
     expect(store.containsKey('CACHED_USER_PROFILE')).toBe(true);
   });
 
-  it('reports a wrong password as a failing SubmitLogin without values', async () => {
+  it('reports a wrong password as a failing SubmitLogin without values, a refusal of the credentials', async () => {
     const { run, states, store } = form();
 
     await run(new OnLoginSubmitted(email, 'wrong-password'));
 
     expect(kinds(states)).toEqual([LoadingLogin, SubmitLogin]);
-    expect(states[1]?.authResult?.isErr()).toBe(true);
+    expect(states[1]?.authResult?._unsafeUnwrapErr().kind).toBe('credentials');
     expect(states[1]?.emailAddress).toBeNull();
     expect(store.containsKey('CACHED_USER')).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an unreadable reply', { malformed: true }],
+  ])('reports %s as a failure that is not the credentials', async (_case, fault) => {
+    const { run, states } = form();
+    await setFault(stub(), { target: LOGIN, ...fault });
+
+    await run(new OnLoginSubmitted(email, password));
+
+    expect(kinds(states)).toEqual([LoadingLogin, SubmitLogin]);
+    expect(states[1]?.authResult?._unsafeUnwrapErr().kind).toBe('server');
+  });
+
+  it('reports an invalid value as a failure of the credentials, without a request', async () => {
+    const { run, states } = form();
+
+    await run(new OnLoginSubmitted('mona', 'secret-password'));
+
+    expect(states[0]?.authResult?._unsafeUnwrapErr().kind).toBe('credentials');
+    expect(await countRequests(stub(), LOGIN)).toBe(0);
   });
 
   it('removes the stored sign-in when the profile cannot be had right after it', async () => {
@@ -121,7 +144,7 @@ describe('LoginFormBloc submission', () => {
     await run(new onUserAccountRequired());
 
     expect(states.at(-1)).toBeInstanceOf(SubmitLogin);
-    expect(states.at(-1)?.authResult?.isErr()).toBe(true);
+    expect(states.at(-1)?.authResult?._unsafeUnwrapErr().kind).toBe('server');
     expect(networkingLibrary().hasAccessToken()).toBe(false);
     expect(
       ['CACHED_USER', 'access_token_key', 'refresh_token_key'].filter((key) => store.containsKey(key)),

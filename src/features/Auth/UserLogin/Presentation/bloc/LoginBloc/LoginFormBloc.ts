@@ -1,5 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { Bloc } from '@/core/bloc/Bloc';
+import { type Failure, ValidationFailure } from '@/core/Error/Failures';
 import { NoParams } from '@/core/UseCase/UseCase';
 import { NewLoginParams } from '@/features/Auth/NewUserLogin/Domain/UseCases/NewLoginParams';
 import type { NewLoginUseCase } from '@/features/Auth/NewUserLogin/Domain/UseCases/NewLoginUseCase';
@@ -29,7 +30,11 @@ import {
   userProfileloaded,
 } from './LoginFormState';
 
-const failed = () => err(AuthFailure.instance);
+const failed = (failure: AuthFailure = AuthFailure.instance) => err(failure);
+
+/** Only the portal's refusal of the credentials is told as one; every other failure is the server's. */
+const signInFailure = (failure: Failure) =>
+  failed(failure instanceof ValidationFailure ? AuthFailure.instance : AuthFailure.server);
 
 /** The sign-in form: checks the two values, signs in, then loads the new user's profile. */
 export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
@@ -72,7 +77,7 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
     emit(new LoadingLogin());
     const result = await this.newLoginUseCase.call(new NewLoginParams(event.email, event.password));
     if (result.isErr()) {
-      emit(new SubmitLogin({ showErrorMessages: true, authResult: failed() }));
+      emit(new SubmitLogin({ showErrorMessages: true, authResult: signInFailure(result.error) }));
       return;
     }
     // The four merges run in the background; their outcome does not reach the form.
@@ -93,7 +98,8 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
     if (result.isErr()) {
       // The phone is never left signed in behind the failure message.
       await this.forgetSignIn().catch(() => {});
-      emit(new SubmitLogin({ showErrorMessages: true, authResult: failed() }));
+      // The credentials were taken: the profile that did not come is no fault of theirs.
+      emit(new SubmitLogin({ showErrorMessages: true, authResult: failed(AuthFailure.server) }));
       return;
     }
     emit(new userProfileloaded());

@@ -16,8 +16,8 @@ export interface LoginFormFields {
 
 /**
  * The sign-in form's state. Compared on showErrorMessages, emailAddress and password, and on which
- * side the result is on (not on its content): a failed profile step after a successful sign-in
- * carries the same values and must still reach the page.
+ * side the result is on and, for a failure, its kind (not on the success's content): a failed profile
+ * step after a successful sign-in carries the same values and must still reach the page.
  */
 export abstract class LoginFormState extends Equatable {
   readonly emailAddress: EmailAddress | null;
@@ -34,7 +34,11 @@ export abstract class LoginFormState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.showErrorMessages, this.emailAddress, this.password, this.authResult?.isOk() ?? null];
+    const outcome = this.authResult?.match(
+      () => 'ok',
+      (failure) => failure.kind,
+    );
+    return [this.showErrorMessages, this.emailAddress, this.password, outcome ?? null];
   }
 }
 

@@ -279,8 +279,8 @@ for (const language of ['en', 'ar'] as const) {
         const question = page.getByRole('heading', { name: t.deletionQuestion });
         await expect(question).toBeVisible();
         await expect(page.getByTestId('splash')).toHaveCount(0);
-        // Back, as the person would: the sheet closes, Settings stays.
-        await page.goBack();
+        // Escape reaches the sheet after a failure too: the focus stayed in it.
+        await page.keyboard.press('Escape');
         await expect(question).toHaveCount(0);
         await expect(page.getByRole('button', { name: t.deleteAccount })).toBeVisible();
         await page.goBack();

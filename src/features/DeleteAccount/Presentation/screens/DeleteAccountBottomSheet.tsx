@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocListener } from '@/core/bloc/react/useBlocListener';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
@@ -44,21 +45,36 @@ export function DeleteAccountBottomSheet() {
   // Answers the sign-out even when no Account tab is there to do it.
   useBlocListener(UserProfileBloc, (next) => restartAfterSignOut(next, navigator));
 
+  // The button pressed is disabled while the request runs, and the focus leaves it for the page's
+  // body, where Escape reaches no sheet. The focus stays in the sheet instead, in the same commit, so
+  // Escape closes it while the request runs and after a failure.
+  const body = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new state may have disabled the focused button
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    const button = body.current?.querySelector('button');
+    if (focused === null || focused === document.body || (focused === button && button.disabled)) {
+      body.current?.focus();
+    }
+  }, [state]);
+
   const busy = state instanceof Loading || (state instanceof Loaded && state.deleted);
   return (
     <RoundedBottomSheet>
-      <h2 style={{ margin: '0 0 8px', fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
-        {texts.are_you_sure_you_want_to_delete_your_account}
-      </h2>
-      <p style={{ margin: '0 0 24px', textAlign: 'start' }}>{texts.you_will_lose_everything}</p>
-      <RaisedButton
-        text={texts.delete_Account}
-        backgroundColor={AppColors.favoriteRed}
-        textColor={AppColors.white}
-        isDisabled={!busy}
-        onPressed={() => bloc.add(new DeleteAccount())}
-        fixedSize={{ width: Number.POSITIVE_INFINITY, height: 48 }}
-      />
+      <div ref={body} tabIndex={-1} style={{ outline: 'none' }}>
+        <h2 style={{ margin: '0 0 8px', fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
+          {texts.are_you_sure_you_want_to_delete_your_account}
+        </h2>
+        <p style={{ margin: '0 0 24px', textAlign: 'start' }}>{texts.you_will_lose_everything}</p>
+        <RaisedButton
+          text={texts.delete_Account}
+          backgroundColor={AppColors.favoriteRed}
+          textColor={AppColors.white}
+          isDisabled={!busy}
+          onPressed={() => bloc.add(new DeleteAccount())}
+          fixedSize={{ width: Number.POSITIVE_INFINITY, height: 48 }}
+        />
+      </div>
     </RoundedBottomSheet>
   );
 }

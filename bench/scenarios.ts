@@ -25,5 +25,6 @@ export const scenarios: readonly Scenario[] = [
   { name: 'explore', script: 'bench/explore.ts', cpu: 'each' },
   { name: 'listingDetails', script: 'bench/listingDetails.ts', cpu: 'each' },
   { name: 'interactions', script: 'bench/interactions.ts', cpu: 'each' },
+  { name: 'memory', script: 'bench/memory.ts', cpu: 'phone' },
   { name: 'units', script: 'bench/units.ts', cpu: 'none' },
 ];

@@ -14,7 +14,7 @@ export interface RequestLoggerSettings {
 
 export const requestLoggerSettings: RequestLoggerSettings = {
   maxWidth: 110,
-  maxBody: 2000,
+  maxBody: 1000,
   logPrint: (text) => console.log(text),
 };
 

@@ -26,5 +26,7 @@ export const scenarios: readonly Scenario[] = [
   { name: 'listingDetails', script: 'bench/listingDetails.ts', cpu: 'each' },
   { name: 'interactions', script: 'bench/interactions.ts', cpu: 'each' },
   { name: 'memory', script: 'bench/memory.ts', cpu: 'phone' },
+  // Lighthouse throttles by its own mobile settings (simulated slow 4G and 4x CPU), so nothing else slows it.
+  { name: 'lighthouse', script: 'bench/lighthouse.ts', cpu: 'none' },
   { name: 'units', script: 'bench/units.ts', cpu: 'none' },
 ];

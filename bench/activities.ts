@@ -20,6 +20,7 @@ import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
 import { runScenario } from './support/browserBench';
+import { atRate, rateLabel, slowedPage } from './support/cpu';
 
 const APP_BUILD = 'dist';
 const STORED = Number(process.env.ACTIVITIES_STORED ?? 1000);
@@ -168,7 +169,7 @@ async function oneRun(context: BrowserContext, appUrl: string, lists: Record<str
     }),
   );
   await context.addInitScript(filledStorage(SEED_FILE));
-  const page = await context.newPage();
+  const page = await slowedPage(context);
   await page.goto(appUrl);
   await page.getByRole('navigation').getByRole('button').first().waitFor({ timeout: 15_000 });
   // The tab's chunk and the stored lists' warm-up come first, as on a phone left open a moment.
@@ -219,6 +220,8 @@ async function main(): Promise<void> {
     const intervals = runs.flatMap((run) => run.intervals);
     // A frame drawn late shows as a gap of two vsyncs or more between animation frames.
     const late = intervals.filter((interval) => interval > 16.7 * 1.5);
+    // On the phone's CPU a frame now and then may miss (at most 1 %), none may be long; at 1x none may miss.
+    const lateAllowed = atRate(Math.floor(intervals.length / 100), 0);
     const worst = Math.max(0, ...intervals);
     const maxCards = Math.max(...runs.map((run) => run.maxCards));
     const rows: ResultRow[] = [
@@ -243,8 +246,8 @@ async function main(): Promise<void> {
       {
         figure: 'frames drawn late while scrolling (a gap over 1.5 vsyncs)',
         value: `${late.length} of ${intervals.length} (worst gap ${ms(worst)})`,
-        target: '0 (no frame over 16.7 ms)',
-        met: late.length === 0,
+        target: atRate(`<= 1 % (${lateAllowed})`, '0 (no frame over 16.7 ms)'),
+        met: late.length <= lateAllowed,
       },
       // The browser reports only frames over 50 ms as long animation frames.
       {
@@ -261,7 +264,7 @@ async function main(): Promise<void> {
       },
     ];
     await report(
-      `Activities with ${STORED} favourites and ${STORED} notes, Chromium 390x844, median of ${RUNS} runs`,
+      `Activities with ${STORED} favourites and ${STORED} notes, Chromium 390x844, ${rateLabel()}, median of ${RUNS} runs`,
       rows,
     );
   } finally {

@@ -9,6 +9,7 @@ import { median } from './startup/median';
 import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
+import { rateLabel, slowedPage } from './support/cpu';
 
 const RUNS = 5;
 const STUB_PORT = 4010;
@@ -104,13 +105,13 @@ async function main(): Promise<void> {
   const appendWall: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await phoneContext(browser);
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     await openExplore(page, app.url);
     firstCards.push(await timeInPage(page, DISCOVER_MORE, cardsAtLeast(1)));
     await context.close();
 
     const long = await phoneContext(browser);
-    const listPage = await long.newPage();
+    const listPage = await slowedPage(long);
     await serveLongList(listPage);
     await openExplore(listPage, app.url);
     await timeInPage(listPage, DISCOVER_MORE, cardsAtLeast(PAGE));
@@ -136,15 +137,18 @@ async function main(): Promise<void> {
       ? { figure, value: ms(value), target: '' }
       : { figure, value: ms(value), target: `< ${target} ms`, met: value < target };
   };
-  await report(`Compounds guide in Chromium, 390x844, production build, median of ${RUNS} runs`, [
-    row('"Discover more" to the first cards', firstCards, 400),
-    row(
-      `a page of ${PAGE} appended to ${SHOWN} cards: script`,
-      appendScript.map((s) => s * 1000),
-      50,
-    ),
-    row(`the same append, to the cards in the document`, appendWall),
-  ]);
+  await report(
+    `Compounds guide in Chromium, 390x844, production build, ${rateLabel()}, median of ${RUNS} runs`,
+    [
+      row('"Discover more" to the first cards', firstCards, 400),
+      row(
+        `a page of ${PAGE} appended to ${SHOWN} cards: script`,
+        appendScript.map((s) => s * 1000),
+        50,
+      ),
+      row(`the same append, to the cards in the document`, appendWall),
+    ],
+  );
 }
 
 try {

@@ -13,6 +13,7 @@ import { median } from './startup/median';
 import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
+import { rateLabel, slowedPage } from './support/cpu';
 
 const RUNS = 5;
 const APP_BUILD = 'dist';
@@ -69,7 +70,7 @@ async function coldStart(
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(WATCH);
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       (name) => {
@@ -132,7 +133,7 @@ async function main(): Promise<void> {
     .map((value) => value.toFixed(2))
     .join(' ');
   await report(
-    `Explore first paint in Chromium, 390x844, production build, median of ${RUNS} cold starts (load average ${load})`,
+    `Explore first paint in Chromium, 390x844, production build, ${rateLabel()}, median of ${RUNS} cold starts (load average ${load})`,
     [
       ...ratioRows('reads answered at once, body', prompt),
       ...ratioRows(`reads held ${READ_DELAY_MS / 1000} s, placeholder`, slow),

@@ -12,8 +12,11 @@ import { report } from './report/report';
 import { median } from './startup/median';
 import { runScenario, withBrowserBench } from './support/browserBench';
 import { chooseCairo } from './support/cairoSearch';
+import { atRate, rateLabel, slowedPage } from './support/cpu';
 
 const RUNS = 5;
+// A tap's answer must be drawn within 100 ms on the phone's CPU, and within 50 ms at 1x.
+const TAP_LIMIT = atRate(100, 50);
 // The build's settings point the app at the stub on this port.
 const probePath = join(dirname(fileURLToPath(import.meta.url)), 'interactions', 'probe.js');
 
@@ -55,7 +58,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   });
   try {
     await context.addInitScript({ path: probePath });
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     const tabs = page.getByRole('navigation').getByRole('button');
@@ -178,31 +181,31 @@ async function main(): Promise<void> {
         'tab switch, tap to drawn tab (slowest of three)',
         ms((run) => run.tabSwitch),
         'ms',
-        50,
+        TAP_LIMIT,
       ),
       under(
         'favourite on a result card, tap to drawn heart',
         ms((run) => run.favourite),
         'ms',
-        50,
+        TAP_LIMIT,
       ),
       under(
         'Sort by, tap to drawn sheet',
         ms((run) => run.sortSheet),
         'ms',
-        50,
+        TAP_LIMIT,
       ),
       under(
         'Sort by, tap to drawn choices in the sheet',
         ms((run) => run.sortChoices),
         'ms',
-        50,
+        TAP_LIMIT,
       ),
       under(
         'a sort choice, tap to sheet gone',
         ms((run) => run.sortChoice),
         'ms',
-        50,
+        TAP_LIMIT,
       ),
       under(
         'filter screen from the search bar, tap to first draw',
@@ -214,7 +217,7 @@ async function main(): Promise<void> {
         'filter chip, tap to drawn choice',
         ms((run) => run.filterChip),
         'ms',
-        50,
+        TAP_LIMIT,
       ),
       under(
         'JS heap after the journey (through a listing and its photos)',
@@ -224,7 +227,7 @@ async function main(): Promise<void> {
       ),
     ];
     await report(
-      `Taps in Chromium, 390x844 phone screen, production build, signed out, median of ${RUNS} cold starts`,
+      `Taps in Chromium, 390x844 phone screen, production build, ${rateLabel()}, signed out, median of ${RUNS} cold starts`,
       figures,
     );
   });

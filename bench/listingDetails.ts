@@ -10,6 +10,7 @@ import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
 import { runScenario, withBrowserBench } from './support/browserBench';
 import { chooseCairo } from './support/cairoSearch';
+import { rateLabel, slowedPage } from './support/cpu';
 
 const RUNS = 5;
 
@@ -53,7 +54,7 @@ interface Run {
 async function oneRun(browser: Browser, url: string): Promise<Run> {
   const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     await page.goto(url);
     await page.getByRole('navigation').getByRole('button').first().waitFor({ timeout: 15_000 });
     await page.waitForFunction(
@@ -128,7 +129,7 @@ async function main(): Promise<void> {
       .map((value) => value.toFixed(2))
       .join(' ');
     await report(
-      `Listing details in Chromium, 390x844, production build, median of ${RUNS} (load ${load})`,
+      `Listing details in Chromium, 390x844, production build, ${rateLabel()}, median of ${RUNS} (load ${load})`,
       rows,
     );
   });

@@ -7,6 +7,7 @@ import type { Browser, Page } from '@playwright/test';
 import { report } from './report/report';
 import { median } from './startup/median';
 import { runScenario, withBrowserBench } from './support/browserBench';
+import { rateLabel, slowedPage } from './support/cpu';
 
 const RUNS = 5;
 
@@ -64,7 +65,7 @@ async function measure(browser: Browser, url: string, tokens: Tokens): Promise<R
     await context.addInitScript({ path: probePath });
     // As text: the bench's own compiled functions would carry helpers the page does not have.
     await context.addInitScript({ content: signedInScript(tokens) });
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     await page.goto(url);
     await page.getByRole('navigation').getByRole('button').first().waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => window.__dwelora !== undefined);
@@ -90,7 +91,7 @@ async function main(): Promise<void> {
     const first = median(runs.map((run) => run.firstCards));
     const append = median(runs.map((run) => run.appendTen));
     const longest = Math.max(...runs.map((run) => run.longestScrollTask));
-    await report(`Own listings in Chromium, 390x844 phone screen, median of ${RUNS} runs`, [
+    await report(`Own listings in Chromium, 390x844 phone screen, ${rateLabel()}, median of ${RUNS} runs`, [
       {
         figure: '"/myListingScreen" to first Live cards',
         value: `${Math.round(first)} ms`,

@@ -6,6 +6,7 @@ import { phoneContext } from './startup/phoneContext';
 import type { ResultRow } from './startup/resultTable';
 import { runScenario, withBrowserBench } from './support/browserBench';
 import { chooseCairo } from './support/cairoSearch';
+import { atRate, rateLabel, slowedPage } from './support/cpu';
 
 const RESULTS = 1000;
 
@@ -82,7 +83,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 async function main(): Promise<void> {
   await withBrowserBench(async ({ server, browser }) => {
     const context = await phoneContext(browser);
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     await page.goto(server.url);
     await page.getByRole('navigation').getByRole('button').first().waitFor({ timeout: 15_000 });
     await page.waitForFunction(
@@ -117,6 +118,8 @@ async function main(): Promise<void> {
     const worstOf = (frames: { duration: number }[]) => Math.max(0, ...frames.map((frame) => frame.duration));
     // A frame drawn late shows as a gap of two vsyncs or more between animation frames.
     const late = bench.intervals.filter((interval) => interval > 16.7 * 1.5);
+    // On the phone's CPU a frame now and then may miss (at most 1 %), none may be long; at 1x none may miss.
+    const lateAllowed = atRate(Math.floor(bench.intervals.length / 100), 0);
     const worstGap = Math.max(0, ...bench.intervals);
     const shift = bench.shifts.reduce((sum, entry) => sum + entry.value, 0);
     const sorted = [...delays].sort((a, b) => a - b);
@@ -136,8 +139,8 @@ async function main(): Promise<void> {
       {
         figure: 'frames drawn late while scrolling (a gap over 1.5 vsyncs)',
         value: `${late.length} of ${bench.intervals.length} (worst gap ${ms(worstGap)})`,
-        target: '0 (no frame over 16.7 ms)',
-        met: late.length === 0,
+        target: atRate(`<= 1 % (${lateAllowed})`, '0 (no frame over 16.7 ms)'),
+        met: late.length <= lateAllowed,
       },
       // The browser reports only frames over 50 ms as long animation frames.
       {
@@ -173,7 +176,7 @@ async function main(): Promise<void> {
         met: bench.maxCards <= 30,
       },
     ];
-    await report('Results list in Chromium, 390x844 phone screen, one run', rows);
+    await report(`Results list in Chromium, 390x844 phone screen, ${rateLabel()}, one run`, rows);
   });
 }
 

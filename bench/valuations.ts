@@ -10,6 +10,7 @@ import { report } from './report/report';
 import { median } from './startup/median';
 import type { ResultRow } from './startup/resultTable';
 import { StaticServer } from './startup/StaticServer';
+import { rateLabel, slowedPage } from './support/cpu';
 
 const RUNS = 5;
 // The build's settings point the app at the stub on this port.
@@ -37,7 +38,7 @@ async function openSignedIn(
   await context.addInitScript(
     `for (const [key, entry] of Object.entries(${JSON.stringify(entries)})) window.localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(entry));`,
   );
-  const page = await context.newPage();
+  const page = await slowedPage(context);
   await page.goto(appUrl);
   await page.getByRole('navigation').getByRole('button', { name: 'Explore' }).waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => window.__dwelora !== undefined);
@@ -135,11 +136,14 @@ async function main(): Promise<void> {
     const value = median(values);
     return { figure, value: ms(value), target: `< ${target} ms`, met: value < target };
   };
-  await report(`Valuation screens in Chromium, 390x844, production build, median of ${RUNS} runs`, [
-    row('"/create_valuation" to its first question', opened, 300),
-    row('a step change, without its slide', stepped, 16),
-    row('100 past valuations drawn (request included)', drawn, 150),
-  ]);
+  await report(
+    `Valuation screens in Chromium, 390x844, production build, ${rateLabel()}, median of ${RUNS} runs`,
+    [
+      row('"/create_valuation" to its first question', opened, 300),
+      row('a step change, without its slide', stepped, 16),
+      row('100 past valuations drawn (request included)', drawn, 150),
+    ],
+  );
 }
 
 try {

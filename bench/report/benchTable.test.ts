@@ -82,6 +82,55 @@ describe('benchTable', () => {
   });
 });
 
+describe('benchTable at two CPU rates', () => {
+  const tap = (value: number, limit: number) => ({
+    name: 'tab switch',
+    value,
+    unit: 'ms',
+    target: `< ${limit} ms`,
+    holds: value < limit,
+  });
+  const at = (rate: number, value: number, limit: number): ScenarioOutcome => ({
+    name: 'interactions',
+    rate,
+    load: { atStart: [2.5, 2, 1], atEnd: [3.25, 2, 1] },
+    cores: '11-14',
+    groups: [{ heading: `Taps, ${rate}x CPU`, figures: [tap(value, limit)] }],
+  });
+  const twoRates = (scenarios: ScenarioOutcome[]): BenchRun => ({ ...run(scenarios), rates: [4, 1] });
+
+  it("puts each figure's value at the other rate beside the phone's, each against its own target", () => {
+    const table = benchTable(twoRates([at(4, 120, 100), at(1, 30, 50), { ...startup, rate: undefined }]));
+    expect(table.split('\n')[0]).toMatch(
+      /^scenario\s+figure\s+4x\s+target\s+holds\s+1x\s+1x target\s+1x holds$/,
+    );
+    expect(rowOf(table, 'tab switch')).toEqual([
+      expect.stringMatching(/^interactions\s+tab switch\s+120 ms\s+< 100 ms\s+NO\s+30 ms\s+< 50 ms\s+yes$/),
+    ]);
+    // A scenario without a browser has one value, in the first column.
+    expect(rowOf(table, '< 250 KB')[0]).toMatch(/120\.5 KB\s+< 250 KB\s+yes$/);
+  });
+
+  it("prints each run's load and pinning with its scenario, and names the rate a scenario failed at", () => {
+    const failed: ScenarioOutcome = { name: 'interactions', rate: 1, groups: [], failure: 'exit 1' };
+    const table = benchTable(twoRates([at(4, 80, 100), failed]));
+    expect(table).toContain('  interactions at 4x: Taps, 4x CPU (load 2.5 → 3.25, cores 11-14)');
+    expect(rowOf(table, 'could not measure')[0]).toMatch(
+      /^interactions\s+could not measure at 1x: exit 1\s+NO$/,
+    );
+    expect(rowOf(table, 'tab switch')[0]).toMatch(/80 ms\s+< 100 ms\s+yes$/);
+  });
+
+  it('compares with the run before at the same rate only', () => {
+    const earlier = twoRates([at(4, 90, 100), at(1, 20, 50)]);
+    const table = benchTable(twoRates([at(4, 120, 100), at(1, 30, 50)]), earlier);
+    expect(rowOf(table, 'tab switch')[0]).toMatch(/120 ms.*30 ms\s+< 50 ms\s+yes\s+90 ms$/);
+    // A run made before the rates existed measured at 1x: nothing of it stands beside a 4x figure.
+    const unthrottled = run([{ ...at(4, 20, 50), rate: undefined }]);
+    expect(rowOf(benchTable(twoRates([at(4, 120, 100)]), unthrottled), 'tab switch')[0]).toMatch(/NO$/);
+  });
+});
+
 describe('everyTargetHolds', () => {
   it.each([
     ['all hold, references aside', [startup], true],

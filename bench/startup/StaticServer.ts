@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,7 +26,12 @@ export class StaticServer {
     readonly url: string,
   ) {}
 
-  static async start(folder: string): Promise<StaticServer> {
+  /**
+   * `production` serves as a production web server would, for the outside yardstick: text gzipped
+   * for a browser that accepts it, and the build's hashed assets cached for a year. The browser
+   * scenarios load the files as they are, uncached.
+   */
+  static async start(folder: string, options: { production?: boolean } = {}): Promise<StaticServer> {
     const root = resolve(folder);
     const server = createServer((request, response) => {
       const file = fileFor(root, request.url ?? '/');
@@ -36,8 +42,20 @@ export class StaticServer {
       readFile(file).then(
         (body) => {
           const type = contentTypes[extname(file)] ?? 'application/octet-stream';
-          response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-          response.end(request.method === 'HEAD' ? undefined : body);
+          const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+          let sent = body;
+          if (options.production) {
+            const hashed = file.startsWith(join(root, 'assets') + sep);
+            headers['Cache-Control'] = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+            const text = /^(text\/|application\/json|image\/svg)/.test(type);
+            if (text && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+              sent = gzipSync(body);
+              headers['Content-Encoding'] = 'gzip';
+              headers.Vary = 'Accept-Encoding';
+            }
+          }
+          response.writeHead(200, headers);
+          response.end(request.method === 'HEAD' ? undefined : sent);
         },
         () => response.writeHead(404).end(),
       );

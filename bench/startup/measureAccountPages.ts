@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { slowedPage } from '../support/cpu';
 import { phoneContext } from './phoneContext';
 
 export interface AccountPagesOpening {
@@ -44,7 +45,7 @@ function tapUntilDrawn(page: Page, tap: string, screen: string): Promise<number>
 export async function measureAccountPages(browser: Browser, url: string): Promise<AccountPagesOpening> {
   const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     await page.goto(url);
     await page.getByRole('navigation').getByRole('button', { name: 'Account' }).waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { slowedPage } from '../support/cpu';
 import { painted, phoneContext } from './phoneContext';
 
 // The tab bar's labels in the app's two languages, first tab first.
@@ -23,7 +24,7 @@ export async function measureApp(browser: Browser, url: string): Promise<AppStar
   const pageErrors: string[] = [];
   try {
     await context.addInitScript((labels) => window.__startupProbe?.watchTabs(labels), englishTabs);
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await page.goto(url, { waitUntil: 'commit' });

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { slowedPage } from '../support/cpu';
 import { painted, phoneContext } from './phoneContext';
 
 export interface FloorStart {
@@ -10,7 +11,7 @@ export interface FloorStart {
 export async function measureFloor(browser: Browser, url: string): Promise<FloorStart> {
   const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
+    const page = await slowedPage(context);
     await page.goto(url);
     const paints = await page.evaluate((ms) => window.__startupProbe?.paintTimes(ms), 10_000);
     if (!paints) throw new Error('the start-up probe is missing from the floor page');

@@ -1,4 +1,3 @@
-import LinearProgress from '@mui/material/LinearProgress';
 import { type CSSProperties, useContext } from 'react';
 import { I10n } from '@/Localization/generated/l10n';
 import { type Alignment, alignmentBox } from './Alignment';
@@ -30,7 +29,14 @@ export interface CustomImageViewProps {
 
 const texts = new I10n();
 
-const loadingBar = () => <LinearProgress aria-label={texts.loading} className={styles.loading} />;
+// Plain spans and one style sheet: every picture loading in a list shows one, and a styled component
+// would cost each of them its own style work as it mounts.
+const loadingBar = () => (
+  <span role="progressbar" aria-label={texts.loading} className={styles.loading}>
+    <span className={`${styles.bar} ${styles.first}`} />
+    <span className={`${styles.bar} ${styles.second}`} />
+  </span>
+);
 
 /** Shows the picture a path names, chosen by the kind of path; a picture that fails shows the placeholder. */
 export function CustomImageView({

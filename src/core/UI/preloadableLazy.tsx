@@ -71,13 +71,44 @@ export function preloadableLazy<P>(
   return view;
 }
 
-/** Runs `task` once the page has loaded and the browser is idle, so it never competes with start-up. */
+// Work put off until start-up is over waits for the shell to replace the splash: fetched while the
+// splash shows, the likely next screens' code would compete with the shell's own first drawing, and
+// their requests would sit in front of it on a slow network. A page that never shows the splash (a
+// test's) takes start-up as over a moment after it has loaded.
+const STARTUP_FALLBACK_MS = 3000;
+let startupOver = false;
+let fallbackSet = false;
+const waitingForStartup: Array<() => void> = [];
+
+/** Start-up is over (the shell has replaced the splash): what waits for it may run once idle. */
+export function markStartupOver(): void {
+  if (startupOver) return;
+  startupOver = true;
+  for (const run of waitingForStartup.splice(0)) run();
+}
+
+function afterStartup(run: () => void): void {
+  if (startupOver) run();
+  else waitingForStartup.push(run);
+}
+
+/**
+ * Runs `task` once the page has loaded, start-up is over and the browser is idle, so it never
+ * competes with start-up.
+ */
 export function whenIdle(task: () => void): void {
   if (typeof window === 'undefined') return;
   const idle = () =>
     'requestIdleCallback' in window
       ? window.requestIdleCallback(() => task(), { timeout: 2000 })
       : setTimeout(task, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const loaded = () => {
+    if (!fallbackSet) {
+      fallbackSet = true;
+      setTimeout(markStartupOver, STARTUP_FALLBACK_MS);
+    }
+    afterStartup(idle);
+  };
+  if (document.readyState === 'complete') loaded();
+  else window.addEventListener('load', loaded, { once: true });
 }

@@ -81,11 +81,14 @@ describe('Navigator', () => {
     act(() => void navigator.pushNamed('/details'));
 
     expect(page('/').style.visibility).toBe('hidden');
+    // Not drawn while covered, so nothing on it costs the page on top a frame.
+    expect(page('/').style.getPropertyValue('content-visibility')).toBe('hidden');
     expect(page('/').hasAttribute('inert')).toBe(true);
     expect(page('/details').style.visibility).toBe('visible');
 
     act(() => navigator.pop());
     expect(page('/').style.visibility).toBe('visible');
+    expect(page('/').style.getPropertyValue('content-visibility')).toBe('visible');
     expect(page('/').hasAttribute('inert')).toBe(false);
     expect(within(page('/')).getByRole('button').textContent).toBe('home 1');
   });

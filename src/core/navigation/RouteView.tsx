@@ -106,7 +106,14 @@ export const RouteView = memo(function RouteView({
   return (
     <main
       data-route={route.settings.name ?? 'page'}
-      style={{ ...pageStyle, visibility: hidden ? 'hidden' : 'visible' }}
+      // A page under another full page is neither seen nor drawn: the browser skips its style,
+      // layout and paint while it is covered (so what animates there costs the page on top nothing),
+      // and keeps its state, scroll positions included, for when it shows again.
+      style={{
+        ...pageStyle,
+        visibility: hidden ? 'hidden' : 'visible',
+        contentVisibility: hidden ? 'hidden' : 'visible',
+      }}
       aria-hidden={covered || undefined}
       inert={covered}
     >

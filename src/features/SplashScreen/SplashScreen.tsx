@@ -10,6 +10,7 @@ import { h, v } from '@/core/size_utils/ResponsiveExtension';
 import { facesDeclared } from '@/core/theme/FontFamily';
 import { warmUpFaces } from '@/core/theme/warmUpFaces';
 import { CustomImageView } from '@/core/UI/CustomImageView';
+import { markStartupOver } from '@/core/UI/preloadableLazy';
 import { HomeScreenBloc } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenBloc';
 import { GetHomeCount, GetSearchItems } from '@/features/ExploreScreen/Presentation/bloc/HomeScreenEvent';
 import { FilterBloc } from '@/features/FilterScreen/Presentation/bloc/FilterBloc';
@@ -60,6 +61,8 @@ function navigateToNextScreen(navigator: NavigatorState, splash: Route): void {
   navigator.replace(splash, new PageRoute(() => <HomeScreenNavigator />));
   // Gone by now unless this logo never loaded.
   PageSplash.remove();
+  // The code fetched ahead for the next screens starts coming now, behind the shell's first frame.
+  markStartupOver();
   // The message that launched the app opens its screens over the shell.
   routeLaunchMessage().catch((error: unknown) =>
     console.warn('The launching message was not routed:', error),

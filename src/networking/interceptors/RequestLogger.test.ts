@@ -116,3 +116,32 @@ describe('writing the log', () => {
     expect(entries.join('\n')).not.toContain(secret);
   });
 });
+
+describe('the size of an entry', () => {
+  it('shows at most maxBody characters of a body, masked before the cut, and says how much it left out', async () => {
+    const secret = 'secret-that-must-not-show';
+    const entries: string[] = [];
+    const logger = new RequestLogger(() => 'https://api.test/listings', {
+      maxWidth: 110,
+      maxBody: 60,
+      logPrint: (text) => entries.push(text),
+    });
+    const config = { method: 'get', headers: AxiosHeaders.from({}) } as InternalAxiosRequestConfig;
+    // The secret straddles the cut: masked first, it never shows in part.
+    const long = `{"listings":"${'x'.repeat(30)}","token":"${secret}","rest":"${'y'.repeat(500)}"}`;
+    const short = '{"count":1}';
+    for (const data of [long, short]) {
+      logger.onResponse({ status: 200, statusText: 'OK', data, config, headers: {} } as AxiosResponse);
+    }
+    await requestLogWritten();
+
+    const [cut, whole] = entries;
+    const shown = (cut ?? '').replace(/\n│ /g, '');
+    const masked = long.replace(secret, '***');
+    expect(shown).toContain(`Body: ${masked.slice(0, 60)}… (${masked.length - 60} more characters)`);
+    expect(shown).not.toContain('yyyy');
+    expect(entries.join('\n')).not.toContain('secret-that');
+    expect(whole).toContain('Body: {"count":1}');
+    expect(whole).not.toContain('more characters');
+  });
+});

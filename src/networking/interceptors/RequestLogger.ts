@@ -3,13 +3,26 @@ import { maskAddress, maskBody, maskHeaders } from './logMasking';
 
 export interface RequestLoggerSettings {
   readonly maxWidth: number;
+  /**
+   * The most characters of a body an entry shows. The page keeps its recent console entries for as
+   * long as it runs, so a page of results logged whole (tens of kilobytes each time) would grow the
+   * memory of a long session with every search.
+   */
+  readonly maxBody?: number;
   readonly logPrint: (text: string) => void;
 }
 
 export const requestLoggerSettings: RequestLoggerSettings = {
   maxWidth: 110,
+  maxBody: 1000,
   logPrint: (text) => console.log(text),
 };
+
+/** A masked body, cut after `limit` characters with a note of how much was left out. */
+function shownBody(masked: string, limit: number | undefined): string {
+  if (limit === undefined || masked.length <= limit) return `Body: ${masked}`;
+  return `Body: ${masked.slice(0, limit)}… (${masked.length - limit} more characters)`;
+}
 
 type AddressOf = (config: InternalAxiosRequestConfig) => string;
 
@@ -101,7 +114,7 @@ export class RequestLogger {
     const body = config.data;
     later(() => {
       const lines = maskHeaders(headers);
-      if (body !== undefined) lines.push(`Body: ${maskBody(body)}`);
+      if (body !== undefined) lines.push(this.body(body));
       this.print(title, lines);
     });
     return config;
@@ -111,7 +124,7 @@ export class RequestLogger {
     const config = response.config as InternalAxiosRequestConfig;
     const title = `Response ─ ${response.status} ${response.statusText} ─ ${requestLine(config, this.addressOf)}`;
     const body: unknown = response.data;
-    later(() => this.print(title, [`Body: ${maskBody(body)}`]));
+    later(() => this.print(title, [this.body(body)]));
     return response;
   }
 
@@ -120,10 +133,15 @@ export class RequestLogger {
     const response = isAxiosError(error) ? error.response : undefined;
     const body: unknown = response?.data;
     later(() => {
-      if (response) lines.push(`Body: ${maskBody(body)}`);
+      if (response) lines.push(this.body(body));
       this.print('Error', lines);
     });
     return Promise.reject(error);
+  }
+
+  // Masked whole before it is cut, so no secret shows through the cut.
+  private body(body: unknown): string {
+    return shownBody(maskBody(body), this.settings.maxBody);
   }
 
   private print(title: string, lines: readonly string[]): void {

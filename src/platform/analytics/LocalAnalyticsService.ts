@@ -1,3 +1,4 @@
+import { keepNewest } from '../keepNewest';
 import type { AnalyticsParameters, AnalyticsService } from './AnalyticsService';
 
 export interface LoggedEvent {
@@ -5,12 +6,12 @@ export interface LoggedEvent {
   readonly parameters?: AnalyticsParameters;
 }
 
-/** Analytics for the browser and tests: keeps every event it was given, in order. */
+/** Analytics for the browser and tests: keeps the events it was given, the newest (`RECORD_LIMIT`), in order. */
 export class LocalAnalyticsService implements AnalyticsService {
   readonly events: LoggedEvent[] = [];
 
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.events.push(parameters === undefined ? { name } : { name, parameters: { ...parameters } });
+    keepNewest(this.events, parameters === undefined ? { name } : { name, parameters: { ...parameters } });
   }
 
   clear(): void {

@@ -1,3 +1,4 @@
+import { keepNewest } from '../keepNewest';
 import type { Clipboard } from './Clipboard';
 
 /**
@@ -10,7 +11,7 @@ export class LocalClipboard implements Clipboard {
   constructor(private readonly options: { readonly system?: boolean } = {}) {}
 
   async write(text: string): Promise<void> {
-    this.written.push(text);
+    keepNewest(this.written, text);
     if (this.options.system) await globalThis.navigator?.clipboard?.writeText(text).catch(() => {});
   }
 }

@@ -1,3 +1,4 @@
+import { keepNewest } from '../keepNewest';
 import type { CrashReporting } from './CrashReporting';
 
 export interface RecordedCrash {
@@ -22,7 +23,10 @@ export class LocalCrashReporting implements CrashReporting {
 
   async recordFatalError(error: unknown, componentStack?: string): Promise<void> {
     const message = messageOf(error);
-    this.crashes.push(componentStack ? { message, fatal: true, componentStack } : { message, fatal: true });
+    keepNewest(
+      this.crashes,
+      componentStack ? { message, fatal: true, componentStack } : { message, fatal: true },
+    );
     console.error('Fatal:', error);
   }
 }

@@ -1,3 +1,4 @@
+import { keepNewest } from '../keepNewest';
 import type {
   LocalNotifications,
   NotificationChannel,
@@ -15,7 +16,7 @@ const TRAY_ID = 'dwelora-notification-tray';
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   readonly channels: NotificationChannel[] = [];
-  /** Every notification shown, oldest first, replaced ones included. */
+  /** The notifications shown, oldest first, replaced ones included (the newest `RECORD_LIMIT`). */
   readonly shown: ShownNotification[] = [];
   defaultIcon: string | undefined;
   private onTap: NotificationTapHandler | undefined;
@@ -35,7 +36,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: ShownNotification): Promise<void> {
-    this.shown.push(notification);
+    keepNewest(this.shown, notification);
     this.pending.set(notification.id, notification);
     this.renderTray();
   }

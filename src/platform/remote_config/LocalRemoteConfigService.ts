@@ -1,3 +1,4 @@
+import { keepNewest } from '../keepNewest';
 import type { RemoteConfigService, RemoteConfigSettings } from './RemoteConfigService';
 
 /**
@@ -13,23 +14,23 @@ export class LocalRemoteConfigService implements RemoteConfigService {
   private active: Record<string, string> = {};
 
   async ensureInitialized(): Promise<void> {
-    this.calls.push('ensureInitialized');
+    keepNewest(this.calls, 'ensureInitialized');
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
-    this.calls.push('setConfigSettings');
+    keepNewest(this.calls, 'setConfigSettings');
     this.settings = settings;
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    this.calls.push('fetchAndActivate');
+    keepNewest(this.calls, 'fetchAndActivate');
     this.failIf('fetchAndActivate');
     this.fetched = { ...this.served };
     return this.activateFetched();
   }
 
   async activate(): Promise<boolean> {
-    this.calls.push('activate');
+    keepNewest(this.calls, 'activate');
     this.failIf('activate');
     return this.activateFetched();
   }

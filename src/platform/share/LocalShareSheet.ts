@@ -1,3 +1,4 @@
+import { keepNewest } from '../keepNewest';
 import type { ShareRequest, ShareSheet } from './ShareSheet';
 
 /** The browser's and tests' share sheet: it records what it was asked to share. */
@@ -5,6 +6,6 @@ export class LocalShareSheet implements ShareSheet {
   readonly shared: ShareRequest[] = [];
 
   async share(request: ShareRequest): Promise<void> {
-    this.shared.push(structuredClone(request));
+    keepNewest(this.shared, structuredClone(request));
   }
 }

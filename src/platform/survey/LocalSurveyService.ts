@@ -1,3 +1,4 @@
+import { keepNewest } from '../keepNewest';
 import type { SurveyConfiguration } from './SurveyConfiguration';
 import type { SurveyService } from './SurveyService';
 import type { SurveyAnswer } from './showLocalSurvey';
@@ -67,16 +68,16 @@ export class LocalSurveyService implements SurveyService {
   async showSurvey(): Promise<void> {
     this.record('showSurvey', []);
     const shown = structuredClone(this.configuration);
-    this.shownWith.push(shown);
+    keepNewest(this.shownWith, shown);
     const document = this.options.document ?? globalThis.document;
     if (this.options.show && document !== undefined) {
       // Its view's code is fetched on the first showing: no release build shows it.
       const { showLocalSurvey } = await import('./showLocalSurvey');
-      showLocalSurvey(document, shown, (answer) => this.answers.push(answer));
+      showLocalSurvey(document, shown, (answer) => keepNewest(this.answers, answer));
     }
   }
 
   private record(method: keyof SurveyService, args: readonly unknown[]): void {
-    this.calls.push({ method, args });
+    keepNewest(this.calls, { method, args });
   }
 }

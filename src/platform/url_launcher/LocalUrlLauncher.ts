@@ -1,3 +1,4 @@
+import { keepNewest } from '../keepNewest';
 import type { UrlLauncher } from './UrlLauncher';
 
 /** The browser's and tests' launcher: it records every address; the browser build also opens it in a new tab. */
@@ -7,7 +8,7 @@ export class LocalUrlLauncher implements UrlLauncher {
   constructor(private readonly options: { readonly open?: boolean } = {}) {}
 
   async launch(url: string): Promise<boolean> {
-    this.launched.push(url);
+    keepNewest(this.launched, url);
     if (this.options.open) globalThis.open?.(url, '_blank', 'noopener,noreferrer');
     return true;
   }

@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { keepNewest } from '../keepNewest';
 import { guardFrames } from './frameGuard';
 import { watchSameOriginFrame } from './sameOriginFrame';
 import type {
@@ -38,7 +39,7 @@ function FramePage({ owner, view, url, policy, hidden = false, fileChooser, ...c
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    owner.opened.push({ view, url });
+    keepNewest(owner.opened, { view, url });
     latest.current.callbacks.onPageStarted?.(url);
   }, [owner, view, url]);
 
@@ -109,7 +110,7 @@ export class LocalWebViews implements WebViews {
   }
 
   async openOutside(url: string): Promise<void> {
-    this.openedOutside.push(url);
+    keepNewest(this.openedOutside, url);
     this.openWindow(url);
   }
 }

@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 import { PreferencesKeyValueStore } from '@/platform/storage/PreferencesKeyValueStore';
 import { FakeTextStorage, fakePreferences } from '@/platform/storage/storageFakes.testing';
 import storedByEarlierVersion from './fixtures/stored-notes-without-summary.txt?raw';
-import type { IdleScheduler } from './idleTime';
+import { IDLE_RESERVE_MS, type IdleScheduler, type IdleTimeLeft } from './idleTime';
 import { CACHED_NOTE_LIST, NoteLocalDataSourceImpl } from './NoteLocalDataSourceImpl';
 import { readableItems, StoredItemList, storedEntryOf } from './StoredItemList';
 
@@ -15,7 +15,7 @@ afterEach(() => {
 
 /** Idle time that comes only when the test hands out a slice of it. */
 function idleTimeByHand() {
-  const waiting: (() => void)[] = [];
+  const waiting: ((left?: IdleTimeLeft) => void)[] = [];
   const schedule: IdleScheduler = (work) => {
     waiting.push(work);
   };
@@ -24,11 +24,11 @@ function idleTimeByHand() {
     get pending() {
       return waiting.length;
     },
-    /** Runs the waiting chunks, and the ones they schedule, until there are none. */
-    runAll(): number {
+    /** Runs the waiting chunks, and the ones they schedule, until there are none; each told `left`. */
+    runAll(left?: IdleTimeLeft): number {
       let chunks = 0;
       for (let work = waiting.shift(); work !== undefined; work = waiting.shift()) {
-        work();
+        work(left);
         chunks += 1;
       }
       return chunks;
@@ -49,6 +49,20 @@ function storeOf(...entries: (Item | string)[]): MemoryKeyValueStore {
 }
 
 describe('StoredItemList warm-up', () => {
+  it.each([
+    ['a long idle period decodes every entry in one chunk', 50, 1],
+    ['a period with no more than the reserve left decodes one entry a chunk', IDLE_RESERVE_MS, 3],
+    ['a forced callback, with no time left, decodes one entry a chunk', 0, 3],
+  ])('%s', async (_, timeLeft, chunks) => {
+    const store = storeOf(noted(418201, 'one'), noted(418202, 'two'), noted(418203, 'three'));
+    const list = new StoredItemList(store, CACHED_NOTE_LIST);
+    const idle = idleTimeByHand();
+    const warmed = list.warmUp(idle.schedule, 0);
+    expect(idle.runAll({ timeRemaining: () => timeLeft })).toBe(chunks);
+    await warmed;
+    expect(list.count()).toBe(3);
+  });
+
   it('decodes nothing until idle time comes, then every entry a chunk at a time, so the read decodes nothing', async () => {
     const store = storeOf(noted(418201, 'one'), noted(418202, 'two'), noted(418203, 'three'));
     const list = new StoredItemList(store, CACHED_NOTE_LIST);

@@ -3,7 +3,7 @@ import { describeFailure } from '@/features/SharedCache/Data/describeFailure';
 import { Item } from '@/features/SharedCache/Data/Models/Item';
 import { assertListable } from '@/features/SharedCache/Data/Models/ToListings';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
-import { IDLE_CHUNK_MS, type IdleScheduler, inIdleTime } from './idleTime';
+import { IDLE_CHUNK_MS, type IdleScheduler, type IdleTimeLeft, idleBudget, inIdleTime } from './idleTime';
 
 /**
  * The form of the list's summary, and of the reader whose count it gives. A change to what reads as
@@ -103,13 +103,14 @@ export class StoredItemList {
       done = resolve;
     });
     this.warming = warming;
-    const chunk = () => {
+    const chunk = (left?: IdleTimeLeft) => {
       const started = performance.now();
+      const budget = idleBudget(chunkMs, left);
       let decodedAny = false;
       for (const text of this.store.getStringList(this.key) ?? []) {
         if (this.decoded.has(text)) continue;
         // Every chunk decodes at least one entry, so the warm-up always ends.
-        if (decodedAny && performance.now() - started >= chunkMs) {
+        if (decodedAny && performance.now() - started >= budget) {
           schedule(chunk);
           return;
         }

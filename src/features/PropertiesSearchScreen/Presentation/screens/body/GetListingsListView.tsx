@@ -69,6 +69,11 @@ import { NEW_LISTING_CARD_HEIGHT, NewListingCard } from './new_listing_card/NewL
 import { nextRowsAhead, RowLayout, type RowRange } from './rowWindow';
 import { ScrollOffsetReporter, scrollOffsetReporter, type VisibleRowsReporter } from './VisibleRowsReporter';
 
+// The browser builds a number format the first time one is used, which takes a good part of a
+// frame on a phone: built at the first idle moment after start-up (this code is fetched ahead then),
+// so the first cards' prices never pay for it in the task that shows them.
+whenIdle(() => void addCommas('0'));
+
 /** How long the loader row stays in view before the next page is asked for. */
 export const PAGE_REQUEST_DELAY_MS = 300;
 const SCROLL_DEBOUNCE_MS = 25;
@@ -202,8 +207,7 @@ export function GetListingsListView({ reporter, topInset = 0, scrollMemory }: Pr
     return quickCheck.current;
   };
 
-  // The browser builds a number format the first time one is used, which takes a good part of a
-  // frame: the first cards' prices would pay for it in the frame that shows them.
+  // A language chosen since start-up has its own number format, built here before its prices need it.
   useEffect(() => whenIdle(() => void addCommas('0')), []);
 
   // Paging and impressions follow the rows on screen.

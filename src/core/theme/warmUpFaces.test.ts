@@ -19,7 +19,7 @@ describe('warmUpFaces', () => {
     });
     const before = document.body.innerHTML;
 
-    warmUpFaces((work) => chunks.push(work), document, 'ar');
+    warmUpFaces((work) => chunks.push(work));
     // Nothing happens until the scheduler runs the chunks, one family each.
     expect(laidOut).toEqual([]);
     expect(chunks).toHaveLength(DESIGN_FAMILIES.length);
@@ -34,28 +34,5 @@ describe('warmUpFaces', () => {
       })),
     );
     expect(document.body.innerHTML).toBe(before);
-  });
-
-  it('in English lays out the Latin families with Latin letters only, so no Arabic face is fetched', () => {
-    const chunks: Array<() => void> = [];
-    const laidOut: Array<{ family: string; text: string }> = [];
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      const runs = [...this.children] as HTMLElement[];
-      laidOut.push({ family: runs[0]?.style.fontFamily ?? '', text: this.textContent ?? '' });
-      return 0;
-    });
-
-    warmUpFaces((work) => chunks.push(work), document, 'en');
-    for (const chunk of chunks) chunk();
-
-    expect(laidOut.map((line) => line.family)).toEqual(
-      DESIGN_FAMILIES.filter((family) => family !== 'SF Arabic Regular').map((family) =>
-        fontFamily(family).replaceAll("'", '"'),
-      ),
-    );
-    for (const line of laidOut) {
-      expect(line.text).toContain('Explore');
-      expect(line.text).not.toMatch(/[\u0600-\u06FF]/);
-    }
   });
 });

@@ -1,32 +1,19 @@
-import { currentLanguageCode } from './currentLanguageCode';
-import { DESIGN_FAMILIES, type DesignFamily, fontFamily } from './FontFamily';
+import { DESIGN_FAMILIES, fontFamily } from './FontFamily';
 
 /** The weights the text styles and the components' own styles ask for. */
 const WEIGHTS = [400, 500, 600, 700] as const;
 /** Letters, figures and Arabic, so that every face the first screens show is looked for. */
 const SAMPLE = 'Explore 0123456789 استكشف';
-/** In English the first screens show no Arabic, whose faces (most of the bundled bytes) then wait until some is shown. */
-const LATIN_SAMPLE = 'Explore 0123456789';
-const ARABIC_FAMILY: DesignFamily = 'SF Arabic Regular';
 
 /**
  * Lays out, out of sight, a line in every design family and weight, so that the browser looks for
  * those families among the phone's fonts and starts loading the bundled faces while the splash
  * shows. The shell's first layout otherwise pays for that search, which on a cold start took longer
  * than laying out the rest of the shell. One family per call, so no call holds the thread long.
- * Nothing is shown or announced: the line leaves the page in the task it was laid out in. In English
- * only the Latin families and letters are laid out: the Arabic faces are fetched when Arabic is first
- * shown, so that a start-up in English does not load them ahead of what it draws.
+ * Nothing is shown or announced: the line leaves the page in the task it was laid out in.
  */
-export function warmUpFaces(
-  schedule: (work: () => void) => void,
-  doc: Document = document,
-  language: string = currentLanguageCode(),
-): void {
-  const arabic = language === 'ar';
-  const families = arabic ? DESIGN_FAMILIES : DESIGN_FAMILIES.filter((family) => family !== ARABIC_FAMILY);
-  const sample = arabic ? SAMPLE : LATIN_SAMPLE;
-  for (const family of families) {
+export function warmUpFaces(schedule: (work: () => void) => void, doc: Document = document): void {
+  for (const family of DESIGN_FAMILIES) {
     schedule(() => {
       const line = doc.createElement('div');
       line.setAttribute('aria-hidden', 'true');
@@ -36,7 +23,7 @@ export function warmUpFaces(
         const run = doc.createElement('span');
         run.style.fontFamily = fontFamily(family);
         run.style.fontWeight = String(weight);
-        run.textContent = sample;
+        run.textContent = SAMPLE;
         line.append(run);
       }
       doc.body.append(line);

@@ -54,6 +54,8 @@ describe('StoredItemList warm-up', () => {
     ['a period with no more than the reserve left decodes one entry a chunk', IDLE_RESERVE_MS, 3],
     ['a forced callback, with no time left, decodes one entry a chunk', 0, 3],
   ])('%s', async (_, timeLeft, chunks) => {
+    // The clock stands still, so what a chunk decodes depends on its budget alone, not on the machine.
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
     const store = storeOf(noted(418201, 'one'), noted(418202, 'two'), noted(418203, 'three'));
     const list = new StoredItemList(store, CACHED_NOTE_LIST);
     const idle = idleTimeByHand();
